@@ -8,6 +8,9 @@ export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    // This package's ESM files import some siblings without their extension, which Node refuses:
+    // let Vite resolve it, as it does for the build.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
       {
         extends: true,
