@@ -1,0 +1,86 @@
+import type { FieldTable, FieldValues, Fields } from './field_table';
+import { isJsonObject } from './field_table';
+import { MIN_INT64_NUMBER } from './int64';
+import type { OrvModel } from './orv_model';
+
+/** A record's row in the local store: its fields, its derived values and its bookkeeping. */
+export type StoredRow = Record<string, unknown>;
+
+/** Values computed from the record at every write, for queries and search; never read back. */
+export type DerivedValues<R> = Record<string, (record: R) => unknown>;
+
+export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
+  /** The store collection (named after the class: "Zone", "Equipment", ...). */
+  readonly collection: string;
+  readonly table: FieldTable<F>;
+  readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  readonly derived?: DerivedValues<R>;
+}
+
+/**
+ * The four conversions of a synchronised record kind, derived from its field table.
+ *
+ * - `fromJson`: received JSON to a record (synchronised), or a `JsonDecodeError` naming the field.
+ * - `toJson`: every field in table order, absent values as null; no bookkeeping, no derived value.
+ *   Write it with `stringifyWireJson` (64-bit integers are bigints).
+ * - `toStored`: the store row: fields, derived values, `isSynced`, `syncRetries`, `updatedFieldList`
+ *   and the pending flag `isDirty` as an indexable 1 (waiting for upload) or 0.
+ * - `fromStored`: the row back to a record through its constructor, then its stored bookkeeping;
+ *   never fails (missing values take their stored defaults).
+ */
+export class RecordCodec<F extends Fields, R extends OrvModel> {
+  readonly collection: string;
+  readonly table: FieldTable<F>;
+  private readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  private readonly derivedNames: readonly string[];
+  private readonly derivedGetters: readonly ((record: R) => unknown)[];
+
+  constructor(options: RecordCodecOptions<F, R>) {
+    this.collection = options.collection;
+    this.table = options.table;
+    this.create = options.create;
+    const derived = options.derived ?? {};
+    this.derivedNames = Object.keys(derived);
+    this.derivedGetters = this.derivedNames.map((name) => derived[name]);
+  }
+
+  fromJson(json: unknown): R {
+    return this.create(this.table.decodeJson(json));
+  }
+
+  toJson(record: R): StoredRow {
+    return this.table.encodeJson(record);
+  }
+
+  /** The JSON copy: same fields, fresh bookkeeping. */
+  copy(record: R): R {
+    return this.fromJson(this.toJson(record));
+  }
+
+  toStored(record: R): StoredRow {
+    const row = this.table.encodeStored(record, {});
+    const { derivedNames, derivedGetters } = this;
+    for (let i = 0; i < derivedNames.length; i++) row[derivedNames[i]] = derivedGetters[i](record);
+    row.isSynced = record.isSynced;
+    row.isDirty = record.isSynced ? 0 : 1;
+    row.syncRetries = record.syncRetries;
+    row.updatedFieldList = record.updatedFieldList.slice();
+    return row;
+  }
+
+  fromStored(row: unknown): R {
+    const source: StoredRow = isJsonObject(row) ? row : {};
+    const record = this.create(this.table.decodeStored(source));
+    record.isSynced = source.isSynced === true;
+    record.syncRetries = typeof source.syncRetries === 'number' ? source.syncRetries : MIN_INT64_NUMBER;
+    const fields = source.updatedFieldList;
+    record.updatedFieldList = Array.isArray(fields) ? fields.filter((name) => typeof name === 'string') : [];
+    return record;
+  }
+}
+
+export function recordCodec<F extends Fields, R extends OrvModel>(
+  options: RecordCodecOptions<F, R>,
+): RecordCodec<F, R> {
+  return new RecordCodec(options);
+}

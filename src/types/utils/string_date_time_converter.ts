@@ -1,0 +1,72 @@
+import { JsonDecodeError, wrongKind } from './json_decode_error';
+import { MicroDate, microsecondOf } from './micro_date';
+
+const WIRE_DATE =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  const abs = Math.abs(year);
+  return abs >= 1000 ? String(year) : (year < 0 ? '-' : '') + pad(abs, 4);
+}
+
+/** The first six digits of a fraction as microseconds; further digits are below the resolution. */
+function fractionMicroseconds(digits: string | undefined): number {
+  return digits === undefined ? 0 : Number(digits.slice(0, 6).padEnd(6, '0'));
+}
+
+/**
+ * The wire form of every date field. Dates are `MicroDate`s so that a server date keeps its microseconds:
+ * reading "2024-03-05 14:07:09.120450Z" and writing it back gives the same text. A plain `Date` is
+ * written with its milliseconds only. In the local store a date is its count of epoch microseconds
+ * (see `epochMicrosecondsOf`), so the microseconds survive there too.
+ */
+export const StringDateTimeConverter = {
+  /** UTC as "yyyy-MM-dd HH:mm:ss.mmm" plus three microsecond digits when they are not 0, then "Z". */
+  toJson(date: Date): string {
+    const micro = microsecondOf(date);
+    return (
+      `${yearText(date.getUTCFullYear())}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)} ` +
+      `${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}.` +
+      `${pad(date.getUTCMilliseconds(), 3)}${micro === 0 ? '' : pad(micro, 3)}Z`
+    );
+  },
+
+  /** Reads wire date text; a text without zone is local time. Anything else is a decoding error. */
+  fromJson(value: unknown): MicroDate {
+    if (typeof value !== 'string') throw wrongKind('date text', value);
+    const match = WIRE_DATE.exec(value);
+    if (match === null) throw new JsonDecodeError(`Invalid date format ${value}`);
+    const [, year, month, day, hours, minutes, seconds, fraction, zone, zoneSign, zoneHours, zoneMinutes] =
+      match;
+    const fractionUs = fractionMicroseconds(fraction);
+    const milliseconds = Math.floor(fractionUs / 1000);
+    const date = new Date(0);
+    if (zone === undefined) {
+      date.setFullYear(Number(year), Number(month) - 1, Number(day));
+      date.setHours(Number(hours ?? 0), Number(minutes ?? 0), Number(seconds ?? 0), milliseconds);
+    } else {
+      const offset =
+        zoneSign === undefined
+          ? 0
+          : (zoneSign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
+      date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+      date.setUTCHours(Number(hours ?? 0), Number(minutes ?? 0) - offset, Number(seconds ?? 0), milliseconds);
+    }
+    const time = date.getTime();
+    if (Number.isNaN(time)) throw new JsonDecodeError(`Time out of range ${value}`);
+    return new MicroDate(time, fractionUs - milliseconds * 1000);
+  },
+
+  /** Nullable dates: null passes through in both directions. */
+  toJsonNullable(date: Date | null): string | null {
+    return date === null ? null : StringDateTimeConverter.toJson(date);
+  },
+
+  fromJsonNullable(value: unknown): MicroDate | null {
+    return value === null || value === undefined ? null : StringDateTimeConverter.fromJson(value);
+  },
+};
