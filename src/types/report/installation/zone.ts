@@ -1,0 +1,72 @@
+import { field } from '../../utils/field';
+import type { FieldInit } from '../../utils/field_table';
+import { fieldTable } from '../../utils/field_table';
+import { OrvModel } from '../../utils/orv_model';
+import { recordCodec } from '../../utils/record_codec';
+import type { ZoneKind } from '../enum/zone_kind';
+import { ZONE_KINDS, zoneKindInitials } from '../enum/zone_kind';
+
+export const zoneFields = fieldTable({
+  buildingId: field.text().required(),
+  zoneRef: field.text(),
+  label: field.text(),
+  ssiControlled: field.bool(),
+  kind: field.enumeration(ZONE_KINDS),
+  id: field.id(),
+});
+
+export type ZoneInit = FieldInit<typeof zoneFields>;
+
+/** A zone of a building (not of a report): every installation report of the building shares it. */
+export class Zone extends OrvModel {
+  declare readonly buildingId: string;
+  declare readonly zoneRef: string;
+  declare readonly label: string;
+  declare readonly ssiControlled: boolean;
+  declare readonly kind: ZoneKind;
+  declare readonly id: string;
+
+  constructor(init: ZoneInit) {
+    super();
+    zoneFields.init(this, init);
+  }
+
+  static fromJson(json: unknown): Zone {
+    return zoneCodec.fromJson(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return zoneCodec.toJson(this);
+  }
+
+  /** "ZF 3": the kind's initials and the number. */
+  get shortName(): string {
+    return `${zoneKindInitials(this.kind)} ${this.zoneRef}`;
+  }
+
+  /** "ZC 2 · Hall", or "ZC Hall" without a number. */
+  get name(): string {
+    const number = this.zoneRef === '' ? '' : `${this.zoneRef} · `;
+    return `${zoneKindInitials(this.kind)} ${number}${this.label}`;
+  }
+
+  /** Only compartment and smoke-control zones can be controlled by the fire-safety system. */
+  get canBeControlled(): boolean {
+    return this.kind === 'compartment' || this.kind === 'smokeControl';
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Zone && other.id === this.id;
+  }
+}
+
+export const zoneCodec = recordCodec({
+  collection: 'Zone',
+  table: zoneFields,
+  create: (values) => new Zone(values),
+  derived: {
+    canBeControlled: (zone) => zone.canBeControlled,
+    name: (zone) => zone.name,
+    shortName: (zone) => zone.shortName,
+  },
+});
