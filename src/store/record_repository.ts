@@ -1,0 +1,50 @@
+import type { Collection } from 'dexie';
+import type { StoredRow } from '../types/utils/record_codec';
+import type { StoreDb } from './store_db';
+
+/** What the store needs of a record kind's codec. */
+export interface RecordStoreForm<R> {
+  readonly collection: string;
+  toStored(record: R): StoredRow;
+  fromStored(row: unknown): R;
+}
+
+// Rows are always read back through the codec (never Dexie's mapToClass, which skips constructors).
+
+export function recordTable<R>(db: StoreDb, form: RecordStoreForm<R>) {
+  return db.table<StoredRow, string>(form.collection);
+}
+
+export async function readRecords<R>(
+  form: RecordStoreForm<R>,
+  rows: Collection<StoredRow, string>,
+): Promise<R[]> {
+  const stored = await rows.toArray();
+  return stored.map((row) => form.fromStored(row));
+}
+
+export async function getRecord<R>(
+  db: StoreDb,
+  form: RecordStoreForm<R>,
+  id: string,
+): Promise<R | undefined> {
+  const row = await recordTable(db, form).get(id);
+  return row === undefined ? undefined : form.fromStored(row);
+}
+
+/** Puts the record; one with the same id is replaced. */
+export async function putRecord<R>(db: StoreDb, form: RecordStoreForm<R>, record: R): Promise<void> {
+  await recordTable(db, form).put(form.toStored(record));
+}
+
+export async function putRecords<R>(
+  db: StoreDb,
+  form: RecordStoreForm<R>,
+  records: readonly R[],
+): Promise<void> {
+  await recordTable(db, form).bulkPut(records.map((record) => form.toStored(record)));
+}
+
+export async function deleteRecord<R>(db: StoreDb, form: RecordStoreForm<R>, id: string): Promise<void> {
+  await recordTable(db, form).delete(id);
+}
