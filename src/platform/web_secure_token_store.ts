@@ -1,0 +1,111 @@
+import type { SecureTokenStore } from './secure_token_store';
+
+const keyStore = 'keys';
+const valueStore = 'values';
+const masterKeyId = 'master';
+
+interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function transactionDone(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+/**
+ * Secure store of the browser: every value is sealed with AES-GCM under a non-extractable key that never
+ * leaves the browser's key storage, and only the sealed bytes are kept in IndexedDB.
+ */
+export class WebSecureTokenStore implements SecureTokenStore {
+  private database: Promise<IDBDatabase> | null = null;
+  private masterKey: Promise<CryptoKey> | null = null;
+
+  constructor(
+    private readonly databaseName = 'orv-secure-store',
+    private readonly indexedDb: IDBFactory = indexedDB,
+    private readonly subtle: SubtleCrypto = crypto.subtle,
+  ) {}
+
+  async read(key: string): Promise<string | null> {
+    const database = await this.open();
+    const sealed = await requestResult<SealedValue | undefined>(
+      database.transaction(valueStore).objectStore(valueStore).get(key),
+    );
+    if (!sealed) return null;
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
+      await this.key(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const transaction = (await this.open()).transaction(valueStore, 'readwrite');
+    transaction.objectStore(valueStore).put({ iv, data } satisfies SealedValue, key);
+    await transactionDone(transaction);
+  }
+
+  async remove(key: string): Promise<void> {
+    const transaction = (await this.open()).transaction(valueStore, 'readwrite');
+    transaction.objectStore(valueStore).delete(key);
+    await transactionDone(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      const request = this.indexedDb.open(this.databaseName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(keyStore);
+        request.result.createObjectStore(valueStore);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return this.database;
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.masterKey = null;
+      throw error;
+    });
+    return this.masterKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const database = await this.open();
+    const stored = await requestResult<CryptoKey | undefined>(
+      database.transaction(keyStore).objectStore(keyStore).get(masterKeyId),
+    );
+    if (stored) return stored;
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const transaction = database.transaction(keyStore, 'readwrite');
+    // `add` fails if another tab stored its key first; that key is then the one every tab uses.
+    transaction.objectStore(keyStore).add(created, masterKeyId);
+    try {
+      await transactionDone(transaction);
+      return created;
+    } catch {
+      const winner = await requestResult<CryptoKey | undefined>(
+        database.transaction(keyStore).objectStore(keyStore).get(masterKeyId),
+      );
+      if (!winner) throw new Error('the secure store has no key');
+      return winner;
+    }
+  }
+}
