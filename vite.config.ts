@@ -30,6 +30,16 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,webmanifest}'],
+        // The configuration file is written beside each deployment: always ask the network first, and fall
+        // back on the last copy only when offline, so that a changed backend address is never missed.
+        globIgnores: ['orv-config.json'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith('/orv-config.json'),
+            handler: 'NetworkFirst',
+            options: { cacheName: 'orv-config', networkTimeoutSeconds: 5 },
+          },
+        ],
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: true,

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { ApiConfig } from './api_config';
+import { apiEnvText } from './api_env';
+import { buildTimeSettings } from './endpoint_settings';
+import { Environment } from './environment';
+import { loadRuntimeConfig, parseRuntimeConfig } from './runtime_config';
+import { serviceRoles } from './service_role';
+
+describe('endpoint configuration', () => {
+  it('is development before initConfig and production after; addresses follow the active config', async () => {
+    const before = Environment.config;
+    expect(before.env).toBe('dev');
+    expect(before.serviceBases.every((base) => base.startsWith('https://dev-'))).toBe(true);
+
+    await Environment.initConfig(async () => null);
+
+    expect(apiEnvText(Environment.config.env)).toBe('ApiEnv.prod');
+    expect(Environment.config.serviceBases.some((base) => base.includes('dev-'))).toBe(false);
+    expect(Environment.config.askForHelp).toBe('https://support.orvenn.example/help-requests');
+    expect(Environment.config.signatures).toBe('https://building.orvenn.example/signatures');
+    // A component built before initConfig keeps the development address it read.
+    expect(before.signatures).toBe('https://dev-building.orvenn.example/signatures');
+  });
+
+  it('builds one stable base per service, with no trailing slash, from the build settings', () => {
+    const settings = buildTimeSettings({ VITE_ORV_DOMAIN: 'backend.test', VITE_ORV_HOST_ZONE: 'zones-api' });
+    const config = new ApiConfig('prod', settings);
+    expect(config.orvCommon('zones-api')).toBe(config.orvCommon('zones-api'));
+    expect(config._zoneServiceBase).toBe('https://zones-api.backend.test');
+    expect(config._accountServiceBase).toBe('https://account.backend.test');
+    expect(new ApiConfig('dev', settings)._zoneServiceBase).toBe('https://dev-zones-api.backend.test');
+    expect(new Set(config.serviceBases).size).toBe(10);
+    expect(config.serviceBases.every((base) => !base.endsWith('/'))).toBe(true);
+  });
+
+  it('points every service at the stand-in backend for a local configuration', async () => {
+    await Environment.initConfig(async () =>
+      parseRuntimeConfig({ environment: 'local', localBase: 'http://127.0.0.1:8787/' }),
+    );
+    expect(Environment.config.serviceBases).toEqual(serviceRoles.map((role) => `http://127.0.0.1:8787/${role}`));
+    expect(Environment.config.askForHelp).toBe('http://127.0.0.1:8787/support/help-requests');
+  });
+
+  it.each([
+    [{ environment: 'local', localBase: 'http://127.0.0.1:9000' }, { environment: 'local', localBase: 'http://127.0.0.1:9000' }],
+    [{ environment: 'dev' }, { environment: 'dev', localBase: null }],
+    [{ environment: 'prod', localBase: 'http://x' }, { environment: 'prod', localBase: null }],
+    [{ environment: 'local', localBase: 'javascript:alert(1)' }, null],
+    [{ environment: 'local', localBase: 'http://h/?q=1' }, null],
+    [{ environment: 'local' }, null],
+    [{ environment: 'staging' }, null],
+    ['local', null],
+    [null, null],
+  ])('reads the configuration file %j as %j', (json, expected) => {
+    expect(parseRuntimeConfig(json)).toEqual(expected);
+  });
+
+  it('loads the file without the HTTP cache and treats a missing file or no network as none', async () => {
+    const seen: RequestInit[] = [];
+    const found = await loadRuntimeConfig('/orv-config.json', async (_input, init) => {
+      seen.push(init ?? {});
+      return new Response(JSON.stringify({ environment: 'local', localBase: 'http://127.0.0.1:1' }));
+    });
+    expect(found).toEqual({ environment: 'local', localBase: 'http://127.0.0.1:1' });
+    expect(seen[0].cache).toBe('no-store');
+    expect(await loadRuntimeConfig('/x', async () => new Response('', { status: 404 }))).toBeNull();
+    expect(await loadRuntimeConfig('/x', async () => Promise.reject(new TypeError('Failed to fetch')))).toBeNull();
+  });
+});
