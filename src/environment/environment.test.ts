@@ -37,14 +37,22 @@ describe('endpoint configuration', () => {
     await Environment.initConfig(async () =>
       parseRuntimeConfig({ environment: 'local', localBase: 'http://127.0.0.1:8787/' }),
     );
-    expect(Environment.config.serviceBases).toEqual(serviceRoles.map((role) => `http://127.0.0.1:8787/${role}`));
+    expect(Environment.config.serviceBases).toEqual(
+      serviceRoles.map((role) => `http://127.0.0.1:8787/${role}`),
+    );
     expect(Environment.config.askForHelp).toBe('http://127.0.0.1:8787/support/help-requests');
   });
 
   it.each([
-    [{ environment: 'local', localBase: 'http://127.0.0.1:9000' }, { environment: 'local', localBase: 'http://127.0.0.1:9000' }],
+    [
+      { environment: 'local', localBase: 'http://127.0.0.1:9000' },
+      { environment: 'local', localBase: 'http://127.0.0.1:9000' },
+    ],
     [{ environment: 'dev' }, { environment: 'dev', localBase: null }],
-    [{ environment: 'prod', localBase: 'http://x' }, { environment: 'prod', localBase: null }],
+    [
+      { environment: 'prod', localBase: 'http://x' },
+      { environment: 'prod', localBase: null },
+    ],
     [{ environment: 'local', localBase: 'javascript:alert(1)' }, null],
     [{ environment: 'local', localBase: 'http://h/?q=1' }, null],
     [{ environment: 'local' }, null],
@@ -64,6 +72,8 @@ describe('endpoint configuration', () => {
     expect(found).toEqual({ environment: 'local', localBase: 'http://127.0.0.1:1' });
     expect(seen[0].cache).toBe('no-store');
     expect(await loadRuntimeConfig('/x', async () => new Response('', { status: 404 }))).toBeNull();
-    expect(await loadRuntimeConfig('/x', async () => Promise.reject(new TypeError('Failed to fetch')))).toBeNull();
+    expect(
+      await loadRuntimeConfig('/x', async () => Promise.reject(new TypeError('Failed to fetch'))),
+    ).toBeNull();
   });
 });

@@ -18,7 +18,8 @@ class EnvironmentHolder {
   _getConfig(runtime: RuntimeConfig | null): ApiConfig {
     const settings = buildTimeSettings();
     if (runtime?.environment === 'dev') return new ApiConfig(ApiEnv.dev, settings);
-    if (runtime?.environment === 'local') return new ApiConfig(ApiEnv.prod, { ...settings, localBase: runtime.localBase });
+    if (runtime?.environment === 'local')
+      return new ApiConfig(ApiEnv.prod, { ...settings, localBase: runtime.localBase });
     return new ApiConfig(ApiEnv.prod, settings);
   }
 }

@@ -16,7 +16,12 @@ export class WebReachabilityProbe implements ReachabilityProbe {
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       // An opaque answer is enough: the probe needs no access to the body, so no CORS check applies.
-      await this.fetcher(this.address(), { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+      await this.fetcher(this.address(), {
+        method: 'HEAD',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: abort.signal,
+      });
       return true;
     } catch {
       return false;

@@ -54,7 +54,11 @@ export class WebSecureTokenStore implements SecureTokenStore {
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
     const transaction = (await this.open()).transaction(valueStore, 'readwrite');
     transaction.objectStore(valueStore).put({ iv, data } satisfies SealedValue, key);
     await transactionDone(transaction);
@@ -93,7 +97,10 @@ export class WebSecureTokenStore implements SecureTokenStore {
       database.transaction(keyStore).objectStore(keyStore).get(masterKeyId),
     );
     if (stored) return stored;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const transaction = database.transaction(keyStore, 'readwrite');
     // `add` fails if another tab stored its key first; that key is then the one every tab uses.
     transaction.objectStore(keyStore).add(created, masterKeyId);

@@ -1,0 +1,24 @@
+import { systemClock, type Clock } from './clock';
+import { MemoryNetworkEvents } from './memory_network_events';
+import { MemoryPreferences } from './memory_preferences';
+import { MemoryReachabilityProbe } from './memory_reachability_probe';
+import { MemorySecureTokenStore } from './memory_secure_token_store';
+import type { PlatformPorts } from './platform_ports';
+
+export interface MemoryPlatformPorts extends PlatformPorts {
+  secureTokenStore: MemorySecureTokenStore;
+  preferences: MemoryPreferences;
+  networkEvents: MemoryNetworkEvents;
+  reachabilityProbe: MemoryReachabilityProbe;
+}
+
+/** A platform held in memory, for tests. */
+export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformPorts {
+  return {
+    secureTokenStore: new MemorySecureTokenStore(),
+    preferences: new MemoryPreferences(),
+    networkEvents: new MemoryNetworkEvents(),
+    reachabilityProbe: new MemoryReachabilityProbe(),
+    clock,
+  };
+}

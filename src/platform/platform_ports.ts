@@ -1,0 +1,25 @@
+import type { Clock } from './clock';
+import type { NetworkEvents } from './network_events';
+import type { Preferences } from './preferences';
+import type { ReachabilityProbe } from './reachability_probe';
+import type { SecureTokenStore } from './secure_token_store';
+
+/** The platform's services, installed once by the entry point (the browser's) or by a test (in memory). */
+export interface PlatformPorts {
+  secureTokenStore: SecureTokenStore;
+  preferences: Preferences;
+  networkEvents: NetworkEvents;
+  reachabilityProbe: ReachabilityProbe;
+  clock: Clock;
+}
+
+let installed: PlatformPorts | null = null;
+
+export function installPlatformPorts(ports: PlatformPorts): void {
+  installed = ports;
+}
+
+export function platformPorts(): PlatformPorts {
+  if (installed === null) throw new Error('the platform ports are not installed');
+  return installed;
+}

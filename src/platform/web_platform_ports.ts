@@ -1,0 +1,17 @@
+import { systemClock } from './clock';
+import { LocalStoragePreferences } from './local_storage_preferences';
+import type { PlatformPorts } from './platform_ports';
+import { WebNetworkEvents } from './web_network_events';
+import { WebReachabilityProbe } from './web_reachability_probe';
+import { WebSecureTokenStore } from './web_secure_token_store';
+
+/** The browser's platform; the probe asks `probeAddress` each time, so it follows the active endpoints. */
+export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
+  return {
+    secureTokenStore: new WebSecureTokenStore(),
+    preferences: new LocalStoragePreferences(),
+    networkEvents: new WebNetworkEvents(),
+    reachabilityProbe: new WebReachabilityProbe(probeAddress),
+    clock: systemClock,
+  };
+}

@@ -1,0 +1,183 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { systemClock, type Clock } from '../platform/clock';
+import { platformPorts } from '../platform/platform_ports';
+import { noIdTokenHeader } from './failure_code';
+import { HeaderValueError } from './header_value_error';
+import type { HttpAnswer } from './http_answer';
+import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
+import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
+import type { FailureReaction } from './request_failure';
+import { ResponseCache } from './response_cache';
+import { SessionTokens } from './session_tokens';
+
+export interface HttpAuthenticatedOptions {
+  clock?: Clock;
+  /** How long the main client waits for an answer (30 seconds). */
+  receiveTimeoutMs?: number;
+}
+
+export interface GetOptions {
+  /** Answer from the 15-minute cache when it can (the version check). */
+  cache?: boolean;
+  query?: Record<string, string>;
+}
+
+// A header value is visible ASCII; anything else cannot be sent.
+const headerValuePattern = /^[\x21-\x7e]+$/;
+
+function isJson(headers: unknown): boolean {
+  const type = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+// The body is the decoded JSON value when the server says it is JSON, its text otherwise.
+function decodeBody(this: unknown, data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || data === '' || !isJson(headers)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function answerOf(response: AxiosResponse): HttpAnswer {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return { status: response.status, statusText: response.statusText, headers, data: response.data };
+}
+
+/**
+ * Every request to the backend's services leaves through here: each carries the stored id token, and
+ * every failure of the main and cached clients comes back as an answer of status 500 with a failure code.
+ */
+export class HttpAuthenticated {
+  private static _singleton: HttpAuthenticated | null = null;
+
+  /** The process-wide session, on the installed platform. */
+  static get instance(): HttpAuthenticated {
+    if (HttpAuthenticated._singleton === null) {
+      const ports = platformPorts();
+      HttpAuthenticated._singleton = new HttpAuthenticated(
+        new SessionTokens(ports.secureTokenStore, ports.preferences),
+        { clock: ports.clock },
+      );
+    }
+    return HttpAuthenticated._singleton;
+  }
+
+  readonly mainClient: AxiosInstance;
+  /** Used only by the telemetry uploads: its failures reach the caller unmapped. */
+  readonly telemetryClient: AxiosInstance;
+  readonly cacheClient: AxiosInstance;
+
+  private reaction: FailureReaction = () => undefined;
+  private lastIdToken: string | null = null;
+  private readonly cache = new ResponseCache();
+  private readonly clock: Clock;
+  private readonly mainInterceptor = new OrvHttpErrorInterceptor(
+    () => this.reaction,
+    () => this.knownSecrets(),
+  );
+  private readonly cacheInterceptor = new OrvHttpErrorInterceptor(
+    () => this.reaction,
+    () => this.knownSecrets(),
+  );
+
+  constructor(
+    readonly tokens: SessionTokens,
+    options: HttpAuthenticatedOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    const common: AxiosRequestConfig = {
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      // Our own time-out is told apart from a network failure by its code.
+      transitional: { clarifyTimeoutError: true },
+    };
+    this.mainClient = axios.create({ ...common, timeout: options.receiveTimeoutMs ?? 30_000 });
+    this.telemetryClient = axios.create(common);
+    this.cacheClient = axios.create(common);
+    for (const client of [this.mainClient, this.telemetryClient, this.cacheClient]) {
+      client.interceptors.request.use(async (config) => {
+        config.headers.set('authorization', await this.authorization());
+        return config;
+      });
+    }
+  }
+
+  /** Installs the reactions to failed requests; called once when the application starts. */
+  init(reaction: FailureReaction): void {
+    this.reaction = reaction;
+  }
+
+  async get(address: string, { cache = false, query }: GetOptions = {}): Promise<HttpAnswer> {
+    if (!cache)
+      return this.send(this.mainClient, this.mainInterceptor, { method: 'get', url: address, params: query });
+    const key = this.cacheClient.getUri({ url: address, params: query });
+    const cached = this.cache.lookup(key, this.clock.now());
+    if (cached !== null) return cached;
+    const answer = await this.send(this.cacheClient, this.cacheInterceptor, {
+      method: 'get',
+      url: address,
+      params: query,
+    });
+    if (answer.status >= 200 && answer.status < 300) this.cache.store(key, answer, this.clock.now());
+    return answer;
+  }
+
+  post(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
+    return this.send(this.mainClient, this.mainInterceptor, { method: 'post', url: address, data: body });
+  }
+
+  put(body: Record<string, unknown> | FormData, address: string): Promise<HttpAnswer> {
+    return this.send(this.mainClient, this.mainInterceptor, { method: 'put', url: address, data: body });
+  }
+
+  patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
+    return this.send(this.mainClient, this.mainInterceptor, { method: 'patch', url: address, data: body });
+  }
+
+  delete(address: string): Promise<HttpAnswer> {
+    return this.send(this.mainClient, this.mainInterceptor, { method: 'delete', url: address });
+  }
+
+  /** The stored id token's claims; none without a token. A token that cannot be read throws. */
+  async retrieveToken(): Promise<IdTokenClaims> {
+    return decodeIdTokenClaims(await this.tokens.read('idToken'));
+  }
+
+  /** Forgets every cached answer (at logout). */
+  clearCache(): void {
+    this.cache.clear();
+  }
+
+  private async send(
+    client: AxiosInstance,
+    interceptor: OrvHttpErrorInterceptor,
+    config: AxiosRequestConfig,
+  ): Promise<HttpAnswer> {
+    try {
+      return answerOf(await client.request(config));
+    } catch (failure) {
+      return interceptor.errorInterceptor(failure, {
+        method: (config.method ?? 'get').toUpperCase(),
+        address: config.url ?? '',
+      });
+    }
+  }
+
+  private async authorization(): Promise<string> {
+    // A secure store that cannot be read holds no usable token.
+    const token = await this.tokens.read('idToken').catch(() => null);
+    if (!token) return noIdTokenHeader;
+    if (!headerValuePattern.test(token)) throw new HeaderValueError();
+    this.lastIdToken = token;
+    return token;
+  }
+
+  private knownSecrets(): string[] {
+    return this.lastIdToken === null ? [] : [this.lastIdToken];
+  }
+}
