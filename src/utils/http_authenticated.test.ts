@@ -9,6 +9,7 @@ import { HttpAuthenticated } from './http_authenticated';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
 import type { RequestFailure } from './request_failure';
 import { SessionTokens } from './session_tokens';
+import { SnackBarManager } from './snack_bar_manager';
 import { testIdToken } from './test_id_token';
 
 const base = 'http://backend.test/report';
@@ -76,13 +77,25 @@ describe('HTTP session', () => {
     expect(failures[0]).toMatchObject({ kind, method: 'PATCH', address: `${base}/zones/z1` });
   });
 
-  it("hands the server's text of a 403 to the reactions", async () => {
+  it("hands the server's text of a 403 to the reactions, which can show it, with no token in it", async () => {
     server.use(
       http.delete(`${base}/zones/z1`, () => new HttpResponse('Le document est déjà validé', { status: 403 })),
+      http.delete(`${base}/zones/z2`, () => new HttpResponse(`Jeton ${idToken} refusé`, { status: 403 })),
     );
     const { http: session_, failures } = await session();
-    await session_.delete(`${base}/zones/z1`);
+    const channel = new SnackBarManager();
+    const shown: string[] = [];
+    channel.state.subscribe((value) => shown.push(value.message));
+    session_.init((failure) => {
+      failures.push(failure);
+      if (failure.status === 403) channel.showError(failure.body);
+    });
+
+    expect((await session_.delete(`${base}/zones/z1`)).status).toBe(500);
+    await session_.delete(`${base}/zones/z2`);
+
     expect(failures[0]).toMatchObject({ status: 403, code: null, body: 'Le document est déjà validé' });
+    expect(shown).toEqual(['Le document est déjà validé', 'Jeton [masqué] refusé']);
   });
 
   it('sends the stored id token unchanged, and accepts 201 with its decoded JSON body', async () => {
