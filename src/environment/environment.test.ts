@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../platform/memory_preferences';
 import { ApiConfig } from './api_config';
 import { apiEnvText } from './api_env';
 import { buildTimeSettings } from './endpoint_settings';
@@ -63,17 +64,27 @@ describe('endpoint configuration', () => {
     expect(parseRuntimeConfig(json)).toEqual(expected);
   });
 
-  it('loads the file without the HTTP cache and treats a missing file or no network as none', async () => {
+  it('loads the file without the HTTP cache, and falls back on the last one read only without network', async () => {
+    const remembered = new MemoryPreferences();
     const seen: RequestInit[] = [];
-    const found = await loadRuntimeConfig('/orv-config.json', async (_input, init) => {
-      seen.push(init ?? {});
-      return new Response(JSON.stringify({ environment: 'local', localBase: 'http://127.0.0.1:1' }));
+    const local = { environment: 'local', localBase: 'http://127.0.0.1:1' };
+    const found = await loadRuntimeConfig({
+      address: '/orv-config.json',
+      fetcher: async (_input, init) => {
+        seen.push(init ?? {});
+        return new Response(JSON.stringify(local));
+      },
+      remembered,
     });
-    expect(found).toEqual({ environment: 'local', localBase: 'http://127.0.0.1:1' });
+    expect(found).toEqual(local);
     expect(seen[0].cache).toBe('no-store');
-    expect(await loadRuntimeConfig('/x', async () => new Response('', { status: 404 }))).toBeNull();
+
+    const offline = async () => Promise.reject(new TypeError('Failed to fetch'));
+    expect(await loadRuntimeConfig({ fetcher: offline, remembered })).toEqual(local);
     expect(
-      await loadRuntimeConfig('/x', async () => Promise.reject(new TypeError('Failed to fetch'))),
+      await loadRuntimeConfig({ fetcher: async () => new Response('', { status: 404 }), remembered }),
     ).toBeNull();
+    expect(await loadRuntimeConfig({ fetcher: offline, remembered })).toBeNull();
+    expect(await loadRuntimeConfig({ fetcher: offline })).toBeNull();
   });
 });

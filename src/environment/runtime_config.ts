@@ -1,3 +1,5 @@
+import type { Preferences } from '../platform/preferences';
+
 /** The configuration file served beside the application, which can point one build at any backend. */
 export interface RuntimeConfig {
   environment: 'prod' | 'dev' | 'local';
@@ -27,15 +29,42 @@ export function parseRuntimeConfig(json: unknown): RuntimeConfig | null {
   return base === null ? null : { environment, localBase: base };
 }
 
-/** Fetches "orv-config.json" beside the application; no file, or no network, gives null. */
-export async function loadRuntimeConfig(
-  address: string = `${import.meta.env.BASE_URL}orv-config.json`,
-  fetcher: typeof fetch = (input, init) => fetch(input, init),
-): Promise<RuntimeConfig | null> {
+const rememberedKey = 'orvConfig';
+
+export interface LoadRuntimeConfigOptions {
+  address?: string;
+  fetcher?: typeof fetch;
+  /** Keeps the last file read, for a start without network before the service worker has cached it. */
+  remembered?: Preferences;
+}
+
+function parseText(text: string | null): RuntimeConfig | null {
+  if (text === null) return null;
   try {
-    const answer = await fetcher(address, { cache: 'no-store' });
-    return answer.ok ? parseRuntimeConfig(await answer.json()) : null;
+    return parseRuntimeConfig(JSON.parse(text));
   } catch {
     return null;
   }
+}
+
+/**
+ * Fetches "orv-config.json" beside the application. No file means production; no network means the
+ * last file read, if any.
+ */
+export async function loadRuntimeConfig({
+  address = `${import.meta.env.BASE_URL}orv-config.json`,
+  fetcher = (input, init) => fetch(input, init),
+  remembered,
+}: LoadRuntimeConfigOptions = {}): Promise<RuntimeConfig | null> {
+  let answer: Response;
+  try {
+    answer = await fetcher(address, { cache: 'no-store' });
+  } catch {
+    return parseText(remembered?.get(rememberedKey) ?? null);
+  }
+  const text = answer.ok ? await answer.text().catch(() => null) : null;
+  const config = parseText(text);
+  if (config === null) remembered?.remove(rememberedKey);
+  else remembered?.set(rememberedKey, JSON.stringify(config));
+  return config;
 }
