@@ -24,6 +24,14 @@ export type FieldInit<T> = { [K in RequiredKeys<FieldsOf<T>>]: TypeOf<FieldsOf<T
 
 type Row = Record<string, unknown>;
 
+/** What a codec hands a record's constructor in place of its fields: the JSON or the row to decode. */
+export class DecodingSource {
+  constructor(
+    readonly data: Row,
+    readonly fromStore: boolean,
+  ) {}
+}
+
 export function isJsonObject(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -36,17 +44,43 @@ export function isJsonObject(value: unknown): value is Row {
 export class FieldTable<F extends Fields> {
   readonly names: readonly string[];
   readonly specs: readonly Field<unknown>[];
+  /** An object with every key in order: copying it gives new objects their final shape in one step. */
+  readonly shape: Readonly<Row>;
 
   constructor(readonly fields: F) {
     this.names = Object.keys(fields);
     this.specs = this.names.map((name) => fields[name] as Field<unknown>);
+    this.shape = Object.fromEntries(this.names.map((name) => [name, null]));
   }
 
-  /** Sets every field on a new record in table order, defaults and fresh ids included. */
+  /**
+   * Sets every field on a new record in table order, defaults and fresh ids included. Called by the
+   * record's constructor; when the codec builds the record, `init` is a decoding source and the fields
+   * are decoded straight onto the record (no intermediate object on the download path).
+   */
   init(target: object, init: object): void {
     const { names, specs } = this;
-    const source = init as Row;
     const record = target as Row;
+    if (init instanceof DecodingSource) {
+      const data = init.data;
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i];
+        const spec = specs[i];
+        let value: unknown;
+        if (init.fromStore) {
+          value = spec.fromStored(data[name]);
+        } else {
+          try {
+            value = spec.fromJson(data[name]);
+          } catch (error) {
+            throw error instanceof JsonDecodeError ? error.within(name) : error;
+          }
+        }
+        record[name] = spec.identity ? ensureId(value as string) : value;
+      }
+      return;
+    }
+    const source = init as Row;
     for (let i = 0; i < names.length; i++) {
       const name = names[i];
       const spec = specs[i];
@@ -60,7 +94,7 @@ export class FieldTable<F extends Fields> {
   decodeJson(json: unknown): FieldValues<FieldTable<F>> {
     if (!isJsonObject(json)) throw wrongKind('object', json);
     const { names, specs } = this;
-    const values: Row = {};
+    const values: Row = { ...this.shape };
     for (let i = 0; i < names.length; i++) {
       const name = names[i];
       try {
@@ -76,7 +110,7 @@ export class FieldTable<F extends Fields> {
   encodeJson(record: object): Row {
     const { names, specs } = this;
     const source = record as Row;
-    const json: Row = {};
+    const json: Row = { ...this.shape };
     for (let i = 0; i < names.length; i++) json[names[i]] = specs[i].toJson(source[names[i]]);
     return json;
   }
@@ -92,7 +126,7 @@ export class FieldTable<F extends Fields> {
   decodeStored(row: unknown): FieldValues<FieldTable<F>> {
     const source: Row = isJsonObject(row) ? row : {};
     const { names, specs } = this;
-    const values: Row = {};
+    const values: Row = { ...this.shape };
     for (let i = 0; i < names.length; i++) values[names[i]] = specs[i].fromStored(source[names[i]]);
     return values as FieldValues<FieldTable<F>>;
   }

@@ -31,19 +31,19 @@ const sampleFields = fieldTable({
 });
 
 class Sample extends OrvModel {
-  declare readonly companyId: string;
-  declare readonly count: number;
-  declare readonly order: bigint;
-  declare readonly ratio: number | null;
-  declare readonly coefficient: number;
-  declare readonly lastUsed: Date;
-  declare readonly closedAt: Date | null;
-  declare readonly state: State;
-  declare readonly stateList: readonly State[];
-  declare readonly tagList: readonly string[];
-  declare readonly localization: Localization;
-  declare readonly placeList: readonly Localization[];
-  declare readonly id: string;
+  readonly companyId!: string;
+  readonly count!: number;
+  readonly order!: bigint;
+  readonly ratio!: number | null;
+  readonly coefficient!: number;
+  readonly lastUsed!: Date;
+  readonly closedAt!: Date | null;
+  readonly state!: State;
+  readonly stateList!: readonly State[];
+  readonly tagList!: readonly string[];
+  readonly localization!: Localization;
+  readonly placeList!: readonly Localization[];
+  readonly id!: string;
 
   constructor(init: FieldInit<typeof sampleFields>) {
     super();
@@ -58,7 +58,7 @@ class Sample extends OrvModel {
 const sampleCodec = recordCodec({
   collection: 'Sample',
   table: sampleFields,
-  create: (values) => new Sample(values),
+  type: Sample,
   derived: { searchText: (sample) => sample.searchText },
 });
 

@@ -1,5 +1,6 @@
-import type { FieldTable, FieldValues, Fields } from './field_table';
-import { isJsonObject } from './field_table';
+import type { FieldInit, FieldTable, Fields } from './field_table';
+import { DecodingSource, isJsonObject } from './field_table';
+import { wrongKind } from './json_decode_error';
 import { MIN_INT64_NUMBER } from './int64';
 import type { OrvModel } from './orv_model';
 
@@ -13,7 +14,8 @@ export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
   /** The store collection (named after the class: "Zone", "Equipment", ...). */
   readonly collection: string;
   readonly table: FieldTable<F>;
-  readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  /** The record class; its constructor calls `table.init(this, init)` right after `super()`. */
+  readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   readonly derived?: DerivedValues<R>;
 }
 
@@ -31,21 +33,35 @@ export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
 export class RecordCodec<F extends Fields, R extends OrvModel> {
   readonly collection: string;
   readonly table: FieldTable<F>;
-  private readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  private readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   private readonly derivedNames: readonly string[];
   private readonly derivedGetters: readonly ((record: R) => unknown)[];
+  private readonly rowShape: Readonly<StoredRow>;
 
   constructor(options: RecordCodecOptions<F, R>) {
     this.collection = options.collection;
     this.table = options.table;
-    this.create = options.create;
+    this.type = options.type;
     const derived = options.derived ?? {};
     this.derivedNames = Object.keys(derived);
     this.derivedGetters = this.derivedNames.map((name) => derived[name]);
+    this.rowShape = {
+      ...this.table.shape,
+      ...Object.fromEntries(this.derivedNames.map((name) => [name, null])),
+      isSynced: null,
+      isDirty: null,
+      syncRetries: null,
+      updatedFieldList: null,
+    };
+  }
+
+  private build(data: StoredRow, fromStore: boolean): R {
+    return new this.type(new DecodingSource(data, fromStore) as unknown as FieldInit<FieldTable<F>>);
   }
 
   fromJson(json: unknown): R {
-    return this.create(this.table.decodeJson(json));
+    if (!isJsonObject(json)) throw wrongKind('object', json);
+    return this.build(json, false);
   }
 
   toJson(record: R): StoredRow {
@@ -58,7 +74,7 @@ export class RecordCodec<F extends Fields, R extends OrvModel> {
   }
 
   toStored(record: R): StoredRow {
-    const row = this.table.encodeStored(record, {});
+    const row = this.table.encodeStored(record, { ...this.rowShape });
     const { derivedNames, derivedGetters } = this;
     for (let i = 0; i < derivedNames.length; i++) row[derivedNames[i]] = derivedGetters[i](record);
     row.isSynced = record.isSynced;
@@ -70,7 +86,7 @@ export class RecordCodec<F extends Fields, R extends OrvModel> {
 
   fromStored(row: unknown): R {
     const source: StoredRow = isJsonObject(row) ? row : {};
-    const record = this.create(this.table.decodeStored(source));
+    const record = this.build(source, true);
     record.isSynced = source.isSynced === true;
     record.syncRetries = typeof source.syncRetries === 'number' ? source.syncRetries : MIN_INT64_NUMBER;
     const fields = source.updatedFieldList;

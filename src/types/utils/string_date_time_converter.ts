@@ -18,6 +18,42 @@ function fractionMicroseconds(digits: string | undefined): number {
   return digits === undefined ? 0 : Number(digits.slice(0, 6).padEnd(6, '0'));
 }
 
+const ZERO = 48;
+
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form the server and this converter write ("2024-03-05 14:07:09.120Z" or with six fraction
+ * digits), read without the general pattern: downloads read thousands of dates. Undefined for any other
+ * form, which then goes through the pattern.
+ */
+function readCanonical(text: string): MicroDate | undefined {
+  const length = text.length;
+  if ((length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90 /* Z */) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== ' ' || text[13] !== ':' || text[16] !== ':')
+    return undefined;
+  if (text[19] !== '.') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hours = digitsAt(text, 11, 2);
+  const minutes = digitsAt(text, 14, 2);
+  const seconds = digitsAt(text, 17, 2);
+  const milliseconds = digitsAt(text, 20, 3);
+  const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
+  if ((year | month | day | hours | minutes | seconds | milliseconds | micro) < 0 || year < 100)
+    return undefined;
+  return new MicroDate(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds), micro);
+}
+
 /**
  * The wire form of every date field. Dates are `MicroDate`s so that a server date keeps its microseconds:
  * reading "2024-03-05 14:07:09.120450Z" and writing it back gives the same text. A plain `Date` is
@@ -38,6 +74,8 @@ export const StringDateTimeConverter = {
   /** Reads wire date text; a text without zone is local time. Anything else is a decoding error. */
   fromJson(value: unknown): MicroDate {
     if (typeof value !== 'string') throw wrongKind('date text', value);
+    const canonical = readCanonical(value);
+    if (canonical !== undefined) return canonical;
     const match = WIRE_DATE.exec(value);
     if (match === null) throw new JsonDecodeError(`Invalid date format ${value}`);
     const [, year, month, day, hours, minutes, seconds, fraction, zone, zoneSign, zoneHours, zoneMinutes] =

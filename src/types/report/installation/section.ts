@@ -28,18 +28,18 @@ export type SectionInit = FieldInit<typeof sectionFields>;
  * Its measurements come from the server and go back unchanged.
  */
 export class Section extends OrvModel {
-  declare readonly zoneId: string;
-  declare readonly reportId: string;
-  declare readonly label: string;
-  declare readonly flow: boolean;
-  declare readonly havePressureCheck: boolean;
-  declare readonly vbTotal: number | null;
-  declare readonly vhTotal: number | null;
-  declare readonly ratio: number | null;
-  declare readonly stairwellPressure: number | null;
-  declare readonly adjacentWithoutSmokeControlList: readonly AdjacentPressures[];
-  declare readonly id: string;
-  declare readonly inventoryId: string;
+  readonly zoneId!: string;
+  readonly reportId!: string;
+  readonly label!: string;
+  readonly flow!: boolean;
+  readonly havePressureCheck!: boolean;
+  readonly vbTotal!: number | null;
+  readonly vhTotal!: number | null;
+  readonly ratio!: number | null;
+  readonly stairwellPressure!: number | null;
+  readonly adjacentWithoutSmokeControlList!: readonly AdjacentPressures[];
+  readonly id!: string;
+  readonly inventoryId!: string;
 
   constructor(init: SectionInit) {
     super();
@@ -62,5 +62,5 @@ export class Section extends OrvModel {
 export const sectionCodec = recordCodec({
   collection: 'Section',
   table: sectionFields,
-  create: (values) => new Section(values),
+  type: Section,
 });

@@ -19,12 +19,12 @@ export type ZoneInit = FieldInit<typeof zoneFields>;
 
 /** A zone of a building (not of a report): every installation report of the building shares it. */
 export class Zone extends OrvModel {
-  declare readonly buildingId: string;
-  declare readonly zoneRef: string;
-  declare readonly label: string;
-  declare readonly ssiControlled: boolean;
-  declare readonly kind: ZoneKind;
-  declare readonly id: string;
+  readonly buildingId!: string;
+  readonly zoneRef!: string;
+  readonly label!: string;
+  readonly ssiControlled!: boolean;
+  readonly kind!: ZoneKind;
+  readonly id!: string;
 
   constructor(init: ZoneInit) {
     super();
@@ -63,7 +63,7 @@ export class Zone extends OrvModel {
 export const zoneCodec = recordCodec({
   collection: 'Zone',
   table: zoneFields,
-  create: (values) => new Zone(values),
+  type: Zone,
   derived: {
     canBeControlled: (zone) => zone.canBeControlled,
     name: (zone) => zone.name,
