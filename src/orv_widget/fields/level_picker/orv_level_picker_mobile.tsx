@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 
 export interface OrvLevelPickerMobileProps {
@@ -17,6 +17,7 @@ const inset = (height - itemExtent) / 2;
 /** A wheel of labels with a magnifying lens in the middle; it reports the index under the lens as it turns. */
 export function OrvLevelPickerMobile({ levels, initialIndex, onChanged }: OrvLevelPickerMobileProps) {
   const wheel = useRef<HTMLDivElement>(null);
+  const idPrefix = useId();
   const [current, setCurrent] = useState(initialIndex);
 
   useLayoutEffect(() => {
@@ -68,7 +69,7 @@ export function OrvLevelPickerMobile({ levels, initialIndex, onChanged }: OrvLev
         ref={wheel}
         role="listbox"
         aria-label="Étage"
-        aria-activedescendant={`level-${current}`}
+        aria-activedescendant={`${idPrefix}-${current}`}
         tabIndex={0}
         onKeyDown={onKeyDown}
         onScroll={(event) => settle(Math.round(event.currentTarget.scrollTop / itemExtent))}
@@ -85,7 +86,7 @@ export function OrvLevelPickerMobile({ levels, initialIndex, onChanged }: OrvLev
         {levels.map((level, i) => (
           <Box
             key={level}
-            id={`level-${i}`}
+            id={`${idPrefix}-${i}`}
             role="option"
             aria-selected={i === current}
             onClick={() => turnTo(i)}

@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderInForm } from '../../../test/render_in_form';
+import { OrvSegmentedButtonExpandedField } from './orv_segmented_button_expanded_field';
+
+const segments = [
+  { value: 'v24', label: '24 V' },
+  { value: 'v48', label: '48 V' },
+];
+
+describe('OrvSegmentedButtonExpandedField', () => {
+  it('selects nothing without a value, stores a tapped segment and clears on a second tap', async () => {
+    const { form } = renderInForm(
+      <OrvSegmentedButtonExpandedField
+        name="voltageOpeningTriggerKind"
+        label="Tension"
+        segments={segments}
+      />,
+    );
+    const v48 = screen.getByRole('button', { name: '48 V' });
+    expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    await userEvent.click(v48);
+    expect(form().getValues('voltageOpeningTriggerKind')).toBe('v48');
+    expect(v48).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(v48);
+    expect(form().getValues('voltageOpeningTriggerKind')).toBeUndefined();
+    expect(v48).toHaveAttribute('aria-pressed', 'false');
+  });
+});
