@@ -1,0 +1,95 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { callerOf } from '../authenticate';
+import { linkBase, type BackendContext } from '../context';
+import type { JsonObject } from '../json';
+import { findReport } from '../record_company';
+import { keepUpload } from '../upload_journal';
+
+const BASE = '/picture/installation-picture';
+const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+const TEXT_FIELDS = [
+  'companyId',
+  'reportId',
+  'equipmentId',
+  'docType',
+  'uri',
+  'authorId',
+  'signedUrl',
+  'name',
+  'id',
+];
+
+/** The photo upload (multipart PUT: the picture's nine text fields and a file part "file") and its signed download. */
+export function registerPictureRoutes(scope: FastifyInstance, context: BackendContext): void {
+  const { state } = context;
+  const refuse = (status: number, text: string) => ({ status, text });
+
+  scope.put(BASE, async (request, reply) => {
+    if (!request.isMultipart())
+      return reply.code(400).type('text/plain').send('Un formulaire multipart est attendu');
+    const fields: Record<string, string> = {};
+    let bytes: Buffer | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname === 'file') bytes = await part.toBuffer();
+        else await part.toBuffer();
+      } else if (TEXT_FIELDS.includes(part.fieldname)) {
+        fields[part.fieldname] = String(part.value);
+      }
+    }
+    const { companyId, userId } = callerOf(request);
+    const report = findReport(state, fields.reportId);
+    const problem = !bytes
+      ? refuse(400, 'Fichier manquant : file')
+      : !TYPES[fields.docType]
+        ? refuse(400, 'Format de photo inconnu')
+        : !fields.equipmentId
+          ? refuse(400, 'Champ manquant : equipmentId')
+          : fields.companyId !== companyId
+            ? refuse(403, "Cette photo n'appartient pas à votre société")
+            : !report || report.companyId !== companyId
+              ? refuse(404, 'Rapport introuvable')
+              : report.state === 'validated'
+                ? refuse(403, 'Le document est déjà validé')
+                : undefined;
+    if (problem || !bytes)
+      return reply
+        .code(problem?.status ?? 400)
+        .type('text/plain')
+        .send(problem?.text);
+    const id = fields.id || randomUUID();
+    const name = fields.name || `${id}.${fields.docType}`;
+    const picture: JsonObject = {
+      companyId,
+      reportId: fields.reportId,
+      equipmentId: fields.equipmentId,
+      docType: fields.docType,
+      uri: `pictures/${fields.reportId}/${name}`,
+      authorId: fields.authorId || userId,
+      signedUrl: '',
+      name,
+      id,
+    };
+    state.collection('installation-picture').set(id, picture);
+    keepUpload(state, 'picture', id, { bytes, contentType: TYPES[fields.docType] });
+    state.journal.records.push({ method: 'PUT', resource: 'installation-picture', id, body: { ...fields } });
+    return reply.code(201).send(picture);
+  });
+
+  scope.get<{ Params: { id: string } }>(`${BASE}/:id`, async (request, reply) => {
+    const picture = state.collection('installation-picture').get(request.params.id);
+    if (
+      !picture ||
+      picture.companyId !== callerOf(request).companyId ||
+      !state.files.has(String(picture.id))
+    ) {
+      return reply.code(404).type('text/plain').send('Photo introuvable');
+    }
+    const signedUrl = context.links.issue(linkBase(request), {
+      method: 'GET',
+      file: () => state.files.get(String(picture.id)),
+    });
+    return { ...picture, signedUrl };
+  });
+}
