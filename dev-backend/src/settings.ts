@@ -27,6 +27,8 @@ function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number)
   return value;
 }
 
+export const DEVELOPMENT_DEMO_PASSWORD = 'Orvenn-Demo-2026!';
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   const port = Number.parseInt(env.ORV_BACKEND_PORT ?? '8787', 10);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -43,7 +45,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     refreshTokenSeconds: positiveInteger(env, 'ORV_BACKEND_REFRESH_TOKEN_SECONDS', 30 * 24 * 3600),
     signedLinkSeconds: positiveInteger(env, 'ORV_BACKEND_SIGNED_LINK_SECONDS', 300),
     demoEmail: env.ORV_DEMO_EMAIL || 'camille.martin@demo-orvenn.fr',
-    demoPassword: env.ORV_DEMO_PASSWORD || 'Orvenn-Demo-2026!',
+    demoPassword: env.ORV_DEMO_PASSWORD || DEVELOPMENT_DEMO_PASSWORD,
     control: env.ORV_BACKEND_CONTROL === '1',
     minimumVersion: env.ORV_BACKEND_MIN_VERSION || '1.0.0',
     latestVersion: env.ORV_BACKEND_LATEST_VERSION || '1.0.0',
