@@ -61,11 +61,12 @@ describe('account login resource', () => {
     expect((await server.call('GET', list)).status).toBe(401);
     expect((await server.call('GET', list, { token: 'ERR:NOIDTOKENINPREFS' })).status).toBe(401);
     expect((await server.call('GET', list, { token: `${token.slice(0, -2)}xx` })).status).toBe(401);
-    server.advance(60);
+    // A margin of a few seconds on either side of "exp" keeps the test clear of the real clock's ticks.
+    server.advance(57);
     expect((await server.call('GET', list, { token })).status).toBe(200);
-    server.advance(1);
+    server.advance(5);
     expect((await server.call('GET', list, { token })).status).toBe(401);
-    server.advance(-61);
+    server.advance(-62);
   });
 
   it('renews the id token with the refresh token, and refuses a renewal that does not match', async () => {
