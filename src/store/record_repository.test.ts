@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import Dexie from 'dexie';
+import { describe, expect, it, vi } from 'vitest';
 import { Zone, zoneCodec } from '../types/report/installation/zone';
 import { deleteRecord, getRecord, putRecord, putRecords, readRecords } from './record_repository';
+import { StorageFullError } from './storage_full_error';
 import { createStoreDb } from './store_db';
 import { buildingIdEqualTo, isSyncedEqualTo } from './store_queries';
 
@@ -27,6 +29,19 @@ describe('record repository', () => {
     await deleteRecord(db, zoneCodec, 'Z1');
     expect(await getRecord(db, zoneCodec, 'Z1')).toBeUndefined();
     expect((await getRecord(db, zoneCodec, 'Z2'))?.kind).toBe('trigger');
+    db.close();
+  });
+});
+
+describe('a full device', () => {
+  it('fails the save with the storage-full error instead of swallowing it', async () => {
+    const db = createStoreDb('repository-full-test');
+    const quota = new DOMException('Quota exceeded', 'QuotaExceededError');
+    vi.spyOn(db.zones, 'put').mockRejectedValue(new Dexie.AbortError('aborted', quota));
+    const zone = new Zone({ id: 'Z1', buildingId: 'B1', kind: 'alarm' });
+    await expect(putRecord(db, zoneCodec, zone)).rejects.toThrow(StorageFullError);
+    vi.spyOn(db.zones, 'put').mockRejectedValue(new Error('other'));
+    await expect(putRecord(db, zoneCodec, zone)).rejects.toThrow('other');
     db.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Collection } from 'dexie';
 import type { StoredRow } from '../types/utils/record_codec';
+import { writeOrStorageFull } from './storage_full_error';
 import type { StoreDb } from './store_db';
 
 /** What the store needs of a record kind's codec. */
@@ -32,9 +33,10 @@ export async function getRecord<R>(
   return row === undefined ? undefined : form.fromStored(row);
 }
 
-/** Puts the record; one with the same id is replaced. */
+/** Puts the record; one with the same id is replaced. A full device fails with `StorageFullError`. */
 export async function putRecord<R>(db: StoreDb, form: RecordStoreForm<R>, record: R): Promise<void> {
-  await recordTable(db, form).put(form.toStored(record));
+  const row = form.toStored(record);
+  await writeOrStorageFull(() => recordTable(db, form).put(row));
 }
 
 export async function putRecords<R>(
@@ -42,7 +44,8 @@ export async function putRecords<R>(
   form: RecordStoreForm<R>,
   records: readonly R[],
 ): Promise<void> {
-  await recordTable(db, form).bulkPut(records.map((record) => form.toStored(record)));
+  const rows = records.map((record) => form.toStored(record));
+  await writeOrStorageFull(() => recordTable(db, form).bulkPut(rows));
 }
 
 export async function deleteRecord<R>(db: StoreDb, form: RecordStoreForm<R>, id: string): Promise<void> {

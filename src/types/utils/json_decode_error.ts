@@ -24,6 +24,7 @@ export class JsonDecodeError extends Error {
 }
 
 export function describeJsonKind(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   if (typeof value === 'bigint') return 'number';

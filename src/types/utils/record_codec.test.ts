@@ -112,7 +112,7 @@ describe('record codec: JSON', () => {
   });
 
   it.each([
-    ['required missing', { companyId: undefined }, 'companyId', 'expected text, got undefined'],
+    ['required missing', { companyId: undefined }, 'companyId', 'expected text, got nothing'],
     ['required null', { companyId: null }, 'companyId', 'expected text, got null'],
     ['required wrong kind', { companyId: 12 }, 'companyId', 'expected text, got number'],
     ['optional wrong kind', { count: '3' }, 'count', 'expected number, got text'],

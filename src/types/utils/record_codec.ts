@@ -4,6 +4,31 @@ import { wrongKind } from './json_decode_error';
 import { MIN_INT64_NUMBER } from './int64';
 import type { OrvModel } from './orv_model';
 
+/*
+ * How a record kind is declared (see zone.ts for a complete one):
+ *
+ *   export const zoneFields = fieldTable({          // order = JSON key order, id (then inventoryId) last
+ *     buildingId: field.text().required(),
+ *     label: field.text(),                          // optional, "" when missing or null
+ *     kind: field.enumeration(ZONE_KINDS),          // required, exact names
+ *     id: field.id(),                               // "" draws a fresh UUID
+ *   });
+ *   export class Zone extends OrvModel {
+ *     readonly buildingId!: string;                 // real class fields (not `declare`): faster decoding
+ *     ...
+ *     constructor(init: FieldInit<typeof zoneFields>) {
+ *       super();
+ *       zoneFields.init(this, init);
+ *     }
+ *   }
+ *   export const zoneCodec = recordCodec({ collection: 'Zone', table: zoneFields, type: Zone,
+ *     derived: { name: (zone) => zone.name } });   // stored only, for queries and search
+ *
+ * Embedded value types use `embeddedCodec(table, create)`, which is itself a value kind for
+ * `field.of(codec, default)` and `field.list(codec)`; it also serves the records that have no sync
+ * bookkeeping (brands, dictionary entries, the local logs).
+ */
+
 /** A record's row in the local store: its fields, its derived values and its bookkeeping. */
 export type StoredRow = Record<string, unknown>;
 
