@@ -14,7 +14,3 @@ const patterns: Record<OrvRegex, string> = {
 export function orvRegex(member: OrvRegex): RegExp {
   return new RegExp(patterns[member]);
 }
-
-export function orvRegexName(member: OrvRegex): string {
-  return `OrvRegex.${member}`;
-}
