@@ -1,0 +1,103 @@
+import { field } from '../utils/field';
+import type { FieldInit } from '../utils/field_table';
+import { fieldTable } from '../utils/field_table';
+import { OrvModel } from '../utils/orv_model';
+import { recordCodec } from '../utils/record_codec';
+import { textKind } from '../utils/value_kind';
+import type { DocumentSignature } from './document_signature';
+import { documentSignatureCodec } from './document_signature';
+import type { DocumentState } from './document_state';
+import { DOCUMENT_STATES } from './document_state';
+import type { DocumentType } from './document_type';
+import { modificationDate } from './modification_date';
+import type { OrvDocument } from './orv_document';
+import {
+  compareLastUsed,
+  documentDerivedValues,
+  documentDisplayName,
+  isDocumentNotFinished,
+  logDocument,
+} from './orv_document';
+
+export const riskReportFields = fieldTable({
+  companyId: field.text().required(),
+  buildingId: field.text().required(),
+  state: field.enumeration(DOCUMENT_STATES).withDefault('draft'),
+  signatureList: field.list(documentSignatureCodec),
+  authorIdList: field.list(textKind),
+  riskReportRef: field.text(),
+  lastUsed: field.dateTime(),
+  id: field.id(),
+});
+
+export type RiskReportInit = FieldInit<typeof riskReportFields>;
+
+/** The risk study of a building: the minimum number of fire detectors per room. */
+export class RiskReport extends OrvModel implements OrvDocument {
+  readonly companyId!: string;
+  readonly buildingId!: string;
+  readonly state!: DocumentState;
+  readonly signatureList!: readonly DocumentSignature[];
+  readonly authorIdList!: readonly string[];
+  readonly riskReportRef!: string;
+  readonly lastUsed!: Date;
+  readonly id!: string;
+
+  constructor(init: RiskReportInit) {
+    super();
+    riskReportFields.init(this, init);
+  }
+
+  static fromJson(json: unknown): RiskReport {
+    return riskReportCodec.fromJson(json);
+  }
+
+  /** The placeholder shown while lists load or when an id is not found; never saved. */
+  static dummy(): RiskReport {
+    return new RiskReport({ companyId: '', buildingId: '', lastUsed: new Date() });
+  }
+
+  toJson(): Record<string, unknown> {
+    return riskReportCodec.toJson(this);
+  }
+
+  get type(): DocumentType {
+    return 'riskReport';
+  }
+
+  get displayType(): string {
+    return 'Étude de risque';
+  }
+
+  get displayName(): string {
+    return documentDisplayName(this.displayType, this.riskReportRef);
+  }
+
+  get modificationDate(): string {
+    return modificationDate(this.lastUsed);
+  }
+
+  get displayModificationDate(): string {
+    return this.modificationDate;
+  }
+
+  get isDocNotFinished(): boolean {
+    return isDocumentNotFinished(this.state);
+  }
+
+  /** Oldest first. */
+  compareTo(other: OrvDocument): number {
+    return compareLastUsed(this, other);
+  }
+
+  logDoc(): void {
+    logDocument(this);
+  }
+}
+
+export const riskReportCodec = recordCodec({
+  collection: 'RiskReport',
+  table: riskReportFields,
+  type: RiskReport,
+  derived: documentDerivedValues,
+});
