@@ -18,8 +18,8 @@ import type { OrvModel } from './orv_model';
  *     ...
  *     constructor(init: FieldInit<typeof zoneFields>) {
  *       super();
- *       zoneFields.init(this, init);
- *     }
+ *       zoneFields.init(this, init);                // anything further reads `this`, never `init`:
+ *     }                                             // the codec hands in a decoding source there
  *   }
  *   export const zoneCodec = recordCodec({ collection: 'Zone', table: zoneFields, type: Zone,
  *     derived: { name: (zone) => zone.name } });   // stored only, for queries and search
