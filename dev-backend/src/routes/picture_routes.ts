@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../authenticate';
+import type { BackendState } from '../backend_state';
 import { linkBase, type BackendContext } from '../context';
 import type { JsonObject } from '../json';
 import { findReport } from '../record_company';
@@ -20,10 +21,26 @@ const TEXT_FIELDS = [
   'id',
 ];
 
+function uploadProblem(
+  state: BackendState,
+  fields: Record<string, string>,
+  bytes: Buffer | undefined,
+  companyId: string,
+): { status: number; text: string } | undefined {
+  if (!bytes) return { status: 400, text: 'Fichier manquant : file' };
+  if (!TYPES[fields.docType]) return { status: 400, text: 'Format de photo inconnu' };
+  if (!fields.equipmentId) return { status: 400, text: 'Champ manquant : equipmentId' };
+  if (fields.companyId !== companyId)
+    return { status: 403, text: "Cette photo n'appartient pas à votre société" };
+  const report = findReport(state, fields.reportId);
+  if (!report || report.companyId !== companyId) return { status: 404, text: 'Rapport introuvable' };
+  if (report.state === 'validated') return { status: 403, text: 'Le document est déjà validé' };
+  return undefined;
+}
+
 /** The photo upload (multipart PUT: the picture's nine text fields and a file part "file") and its signed download. */
 export function registerPictureRoutes(scope: FastifyInstance, context: BackendContext): void {
   const { state } = context;
-  const refuse = (status: number, text: string) => ({ status, text });
 
   scope.put(BASE, async (request, reply) => {
     if (!request.isMultipart())
@@ -39,20 +56,7 @@ export function registerPictureRoutes(scope: FastifyInstance, context: BackendCo
       }
     }
     const { companyId, userId } = callerOf(request);
-    const report = findReport(state, fields.reportId);
-    const problem = !bytes
-      ? refuse(400, 'Fichier manquant : file')
-      : !TYPES[fields.docType]
-        ? refuse(400, 'Format de photo inconnu')
-        : !fields.equipmentId
-          ? refuse(400, 'Champ manquant : equipmentId')
-          : fields.companyId !== companyId
-            ? refuse(403, "Cette photo n'appartient pas à votre société")
-            : !report || report.companyId !== companyId
-              ? refuse(404, 'Rapport introuvable')
-              : report.state === 'validated'
-                ? refuse(403, 'Le document est déjà validé')
-                : undefined;
+    const problem = uploadProblem(state, fields, bytes, companyId);
     if (problem || !bytes)
       return reply
         .code(problem?.status ?? 400)
