@@ -14,7 +14,7 @@ beforeEach(async () => {
   token = await server.login(DEMO_EMAIL);
 });
 
-const png = demoImage(10, 20, 30, 8);
+const png = new Uint8Array(demoImage(10, 20, 30, 8));
 
 async function json<T>(answer: Response): Promise<T> {
   return (await answer.json()) as T;
@@ -139,7 +139,7 @@ describe('report PDFs', () => {
 });
 
 describe('pictures', () => {
-  function form(fields: Record<string, string>, bytes?: Uint8Array): FormData {
+  function form(fields: Record<string, string>, bytes?: Uint8Array<ArrayBuffer>): FormData {
     const data = new FormData();
     for (const [key, value] of Object.entries(fields)) data.append(key, value);
     if (bytes) data.append('file', new Blob([bytes], { type: 'application/octet-stream' }));
@@ -176,7 +176,7 @@ describe('pictures', () => {
     );
     const file = await fetch(picture.signedUrl, { redirect: 'manual' });
     expect(file.status).toBe(200);
-    expect(Buffer.from(await file.arrayBuffer()).equals(png)).toBe(true);
+    expect(Buffer.from(await file.arrayBuffer()).equals(Buffer.from(png))).toBe(true);
     expect((await fetch(picture.signedUrl)).status).toBe(403);
   });
 
