@@ -7,10 +7,11 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
 import { lighten, toCssColor } from '../extensions/color';
+import { orvOutlinedBox } from './orv_outlined_box';
 import type { OrvPasswordRuleController } from './orv_password_rules';
 import { passwordStrength, passwordStrengthColor } from './orv_password_strength';
+import { useOrvField } from './use_orv_field';
 
 const refused = 'Le mot de passe ne rempli pas les critères';
 const brokenRuleColor = toCssColor(lighten(0xfff44336, 0.1));
@@ -24,14 +25,9 @@ interface OrvPasswordFieldProps {
 /** A new-password field of the enclosing form: its rules are checked as the user types and listed in a tooltip. */
 export function OrvPasswordField({ name, controller }: OrvPasswordFieldProps) {
   const [isHidden, setIsHidden] = useState(true);
-  const { field, fieldState } = useController<Record<string, string | undefined>>({
-    name,
-    rules: {
-      validate: (value) => {
-        controller.update(value ?? '');
-        return !value || controller.offendingRules.length > 0 ? refused : true;
-      },
-    },
+  const field = useOrvField<string>(name, (value) => {
+    controller.update(value ?? '');
+    return !value || controller.offendingRules.length > 0 ? refused : undefined;
   });
   const text = field.value ?? '';
   const strength = passwordStrength(text);
@@ -41,15 +37,15 @@ export function OrvPasswordField({ name, controller }: OrvPasswordFieldProps) {
       <TextField
         label="Nouveau mot de passe"
         type={isHidden ? 'password' : 'text'}
-        name={field.name}
+        name={name}
         value={text}
-        inputRef={field.ref}
-        onBlur={field.onBlur}
+        fullWidth
+        sx={orvOutlinedBox}
         onChange={(event) => {
           controller.update(event.target.value);
-          field.onChange(event.target.value);
+          field.store(event.target.value);
         }}
-        error={fieldState.error !== undefined}
+        error={field.hasError}
         slotProps={{
           input: {
             startAdornment: (
@@ -129,9 +125,9 @@ export function OrvPasswordField({ name, controller }: OrvPasswordFieldProps) {
           </Tooltip>
         </Box>
       )}
-      {fieldState.error?.message !== undefined && (
+      {field.error !== undefined && (
         <Typography variant="caption" sx={{ color: 'error.main', mt: '4px' }}>
-          {fieldState.error.message}
+          {field.error}
         </Typography>
       )}
     </Box>

@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { useForm, useFormContext } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import { TextFieldFBExpanded } from '../fields/text_field';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvDialogHost } from '../utils/orv_dialog_host';
 import { closeAllOrvDialogs, showOrvDialog } from '../utils/show_orv_dialog';
 import type { OrvStep } from './orv_step';
 import { OrvStepperPage } from './orv_stepper_page';
 
-function NameField() {
-  const { register } = useFormContext();
-  return <input aria-label="Nom" {...register('name')} />;
-}
-
 const steps: OrvStep[] = [
-  { title: 'Identité', content: <NameField />, enabled: true },
+  { title: 'Identité', content: <TextFieldFBExpanded label="Nom" name="name" />, enabled: true },
   { title: 'Adresse', content: <p>adresse</p>, enabled: false },
   { title: 'Contacts', content: <p>contacts</p>, enabled: true },
   { title: 'Accès', content: <p>accès</p>, enabled: true },

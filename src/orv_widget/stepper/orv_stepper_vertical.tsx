@@ -5,7 +5,7 @@ import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { useOrvDialogClose } from '../utils/orv_dialog_context';
@@ -31,10 +31,16 @@ export function OrvStepperVertical({
   onValidate,
 }: OrvStepperVerticalProps) {
   const close = useOrvDialogClose();
-  // The initial values are those of the opening: later renders of the caller do not reset the form.
+  // The form takes the initial values of the opening before any field mounts, so that a field's own
+  // starting value still wins and nothing is left of an earlier opening; later renders of the caller
+  // do not reset it. Resetting while rendering would update the caller's form during this render.
   const opening = useRef(initialValue);
+  const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
     formKey.reset(opening.current);
+    // The fields must mount after the reset, before the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
   }, [formKey]);
 
   return (
@@ -57,7 +63,7 @@ export function OrvStepperVertical({
             onSubmit={(event) => event.preventDefault()}
             sx={{ height: '100%' }}
           >
-            <OrvStepperWidget initialStep={initialStep} steps={steps} onValidate={onValidate} />
+            {ready && <OrvStepperWidget initialStep={initialStep} steps={steps} onValidate={onValidate} />}
           </Box>
         </FormProvider>
       </Box>

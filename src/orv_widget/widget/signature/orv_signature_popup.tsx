@@ -2,8 +2,11 @@ import Box from '@mui/material/Box';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { OrvTextController } from '../../fields/orv_text_controller';
+import { TextFieldFBExpanded } from '../../fields/text_field';
+import { useOrvForm } from '../../fields/use_orv_form';
 import { useOrvDialogClose } from '../../utils/orv_dialog_context';
 import { useOrvWindowConfig } from '../../utils/use_orv_window_config';
 import { OrvPopupOrFullPage } from '../orv_popup_full_page';
@@ -25,12 +28,14 @@ export interface OrvSignature {
 export function SignaturePopup() {
   const close = useOrvDialogClose();
   const pad = useRef<OrvSignaturePadHandle>(null);
-  const [name, setName] = useState('');
+  // The name field needs a form of its own; the name is read from its controller.
+  const form = useOrvForm();
+  const [nameController] = useState(() => new OrvTextController());
   const { windowWidth, windowHeight } = useOrvWindowConfig();
 
   const validate = () => {
     const signature: OrvSignature = {
-      name,
+      name: nameController.text,
       png: pad.current?.toPng() ?? '',
       empty: pad.current?.isEmpty() ?? true,
     };
@@ -44,31 +49,34 @@ export function SignaturePopup() {
       unboundedHeight
       onValidate={validate}
       content={
-        <Stack spacing="10px">
-          <TextField
-            label="Nom"
-            name="name"
-            fullWidth
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-          />
-          <Stack direction="row" sx={{ justifyContent: 'flex-end' }}>
-            <IconButton aria-label="Effacer la signature" onClick={() => pad.current?.clear()}>
-              <Icon baseClassName="material-symbols-outlined">refresh</Icon>
-            </IconButton>
+        <FormProvider {...form}>
+          <Stack spacing="10px">
+            <TextFieldFBExpanded
+              label="Nom"
+              name="name"
+              enabled
+              maxLines={1}
+              minLines={1}
+              controller={nameController}
+            />
+            <Stack direction="row" sx={{ justifyContent: 'flex-end' }}>
+              <IconButton aria-label="Effacer la signature" onClick={() => pad.current?.clear()}>
+                <Icon baseClassName="material-symbols-outlined">refresh</Icon>
+              </IconButton>
+            </Stack>
+            <Box
+              sx={{
+                height: windowHeight * 0.6,
+                bgcolor: 'rgba(255, 255, 255, 0.5)',
+                border: '1px solid black',
+                borderRadius: '12px',
+                overflow: 'hidden',
+              }}
+            >
+              <OrvSignaturePad ref={pad} />
+            </Box>
           </Stack>
-          <Box
-            sx={{
-              height: windowHeight * 0.6,
-              bgcolor: 'rgba(255, 255, 255, 0.5)',
-              border: '1px solid black',
-              borderRadius: '12px',
-              overflow: 'hidden',
-            }}
-          >
-            <OrvSignaturePad ref={pad} />
-          </Box>
-        </Stack>
+        </FormProvider>
       }
     />
   );
