@@ -1,0 +1,63 @@
+import type { FieldTable, FieldValues, Fields } from './field_table';
+import { isJsonObject } from './field_table';
+import type { DerivedValues, StoredRow } from './record_codec';
+
+/** A record that is never edited nor uploaded, with a synchronised flag of its own instead of the base's. */
+export interface ReadOnlyRecord {
+  isSynced: boolean;
+}
+
+export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnlyRecord> {
+  readonly collection: string;
+  readonly table: FieldTable<F>;
+  readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  readonly derived?: DerivedValues<R>;
+}
+
+/**
+ * The four conversions of a read-only record kind (the collaborators), derived from its field table as
+ * for the synchronised kinds; its row holds the fields, the derived values and `isSynced`, and no upload
+ * bookkeeping.
+ */
+export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
+  readonly collection: string;
+  readonly table: FieldTable<F>;
+  private readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  private readonly derived: readonly [string, (record: R) => unknown][];
+
+  constructor(options: ReadOnlyRecordCodecOptions<F, R>) {
+    this.collection = options.collection;
+    this.table = options.table;
+    this.create = options.create;
+    this.derived = Object.entries(options.derived ?? {});
+  }
+
+  fromJson(json: unknown): R {
+    return this.create(this.table.decodeJson(json));
+  }
+
+  toJson(record: R): StoredRow {
+    return this.table.encodeJson(record);
+  }
+
+  toStored(record: R): StoredRow {
+    const row = this.table.encodeStored(record, {});
+    for (const [name, getter] of this.derived) row[name] = getter(record);
+    row.isSynced = record.isSynced;
+    return row;
+  }
+
+  /** Never fails: missing values take their stored defaults; derived values are recomputed, not read. */
+  fromStored(row: unknown): R {
+    const source: StoredRow = isJsonObject(row) ? row : {};
+    const record = this.create(this.table.decodeStored(source));
+    record.isSynced = source.isSynced === true;
+    return record;
+  }
+}
+
+export function readOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord>(
+  options: ReadOnlyRecordCodecOptions<F, R>,
+): ReadOnlyRecordCodec<F, R> {
+  return new ReadOnlyRecordCodec(options);
+}
