@@ -1,0 +1,41 @@
+import { field } from '../utils/field';
+import type { FieldInit } from '../utils/field_table';
+import { fieldTable } from '../utils/field_table';
+
+export const userAuthFields = fieldTable({
+  email: field.text().nullable(),
+  password: field.text().nullable(),
+  setNewPassword: field.bool().nullable(),
+  resetPassword: field.bool().nullable(),
+  oldPassword: field.text().nullable(),
+  code: field.text().nullable(),
+  accessToken: field.text().nullable(),
+  session: field.text().nullable(),
+});
+
+export type UserAuthInit = FieldInit<typeof userAuthFields>;
+
+/** The body of the authentication requests (login, password reset, first password); never stored. */
+export class UserAuth {
+  declare readonly email: string | null;
+  declare readonly password: string | null;
+  declare readonly setNewPassword: boolean | null;
+  declare readonly resetPassword: boolean | null;
+  /** The password typed at login, when a first password is being set. */
+  declare readonly oldPassword: string | null;
+  declare readonly code: string | null;
+  declare readonly accessToken: string | null;
+  /** The session text of the login answer's first-password challenge. */
+  declare readonly session: string | null;
+
+  constructor(init: UserAuthInit = {}) {
+    userAuthFields.init(this, init);
+  }
+
+  /** Only the fields that were given travel: absent entries are dropped, false and "" are kept. */
+  toJson(): Record<string, unknown> {
+    const json = userAuthFields.encodeJson(this);
+    for (const key of Object.keys(json)) if (json[key] === null) delete json[key];
+    return json;
+  }
+}
