@@ -71,33 +71,33 @@ export interface BuildingInitForm {
 
 /** One site of the company's portfolio: identification, fire-safety classification, trades and visibility. */
 export class Building extends OrvModel {
-  declare readonly companyId: string;
-  declare readonly name: string;
+  readonly companyId!: string;
+  readonly name!: string;
   /** Complement of the name, shown after it. */
-  declare readonly namePrefix: string;
-  declare readonly maintainerId: string;
-  declare readonly town: string;
-  declare readonly postalCode: string;
-  declare readonly address: string;
-  declare readonly isCompartmentCheckAdvanced: boolean;
-  declare readonly isSmokeControlCheckAdvanced: boolean;
-  declare readonly isFlowMeasured: boolean;
-  declare readonly coContractorList: readonly CoContractor[];
-  declare readonly kindList: readonly BuildingKind[];
+  readonly namePrefix!: string;
+  readonly maintainerId!: string;
+  readonly town!: string;
+  readonly postalCode!: string;
+  readonly address!: string;
+  readonly isCompartmentCheckAdvanced!: boolean;
+  readonly isSmokeControlCheckAdvanced!: boolean;
+  readonly isFlowMeasured!: boolean;
+  readonly coContractorList!: readonly CoContractor[];
+  readonly kindList!: readonly BuildingKind[];
   /** Carried, stored and sent; shown nowhere. */
-  declare readonly jobKindList: readonly JobKind[];
-  declare readonly ssiClass: BuildingSsiClass | null;
-  declare readonly category: BuildingCategory | null;
-  declare readonly ssiCategory: BuildingSsiCategory | null;
-  declare readonly alarmEquipment: BuildingAlarmEquipment | null;
-  declare readonly habitationFamily: BuildingHabitationFamily | null;
+  readonly jobKindList!: readonly JobKind[];
+  readonly ssiClass!: BuildingSsiClass | null;
+  readonly category!: BuildingCategory | null;
+  readonly ssiCategory!: BuildingSsiCategory | null;
+  readonly alarmEquipment!: BuildingAlarmEquipment | null;
+  readonly habitationFamily!: BuildingHabitationFamily | null;
   /** Ids of the teams allowed to see the building. */
-  declare readonly teamVisibilityList: readonly string[];
+  readonly teamVisibilityList!: readonly string[];
   /** Ids of the users allowed to see the building. */
-  declare readonly userVisibilityList: readonly string[];
-  declare readonly id: string;
+  readonly userVisibilityList!: readonly string[];
+  readonly id!: string;
   /** The short code shown beside the name; "" for a building created on the device. */
-  declare readonly quadrigram: string;
+  readonly quadrigram!: string;
 
   constructor(init: BuildingInit) {
     super();
@@ -187,6 +187,6 @@ export class Building extends OrvModel {
 export const buildingCodec = recordCodec({
   collection: 'Building',
   table: buildingFields,
-  create: (values) => new Building(values),
+  type: Building,
   derived: { displaySsiInfo: (building) => building.displaySsiInfo },
 });

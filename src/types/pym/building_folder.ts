@@ -23,13 +23,13 @@ export type BuildingFolderInit = FieldInit<typeof buildingFolderFields>;
  * in place.
  */
 export class BuildingFolder extends OrvModel {
-  declare readonly companyId: string;
-  declare readonly name: string;
+  readonly companyId!: string;
+  readonly name!: string;
   /** Ids of the sub-folders, in the order they were added. */
-  declare readonly folderList: readonly string[];
+  readonly folderList!: readonly string[];
   /** Ids of the buildings filed directly here, in the order they were added. */
-  declare readonly buildingList: readonly string[];
-  declare readonly id: string;
+  readonly buildingList!: readonly string[];
+  readonly id!: string;
 
   constructor(init: BuildingFolderInit) {
     super();
@@ -71,6 +71,6 @@ export class BuildingFolder extends OrvModel {
 export const buildingFolderCodec = recordCodec({
   collection: 'BuildingFolder',
   table: buildingFolderFields,
-  create: (values) => new BuildingFolder(values),
+  type: BuildingFolder,
   derived: { hashCode: (folder) => folder.hashCode },
 });

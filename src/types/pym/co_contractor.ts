@@ -9,9 +9,9 @@ export const coContractorFields = fieldTable({
 
 /** A co-contractor on a building's site, embedded in the building. */
 export class CoContractor {
-  declare readonly name: string;
+  readonly name!: string;
   /** This co-contractor represents the others. */
-  declare readonly isRepresentative: boolean;
+  readonly isRepresentative!: boolean;
 
   constructor(init: FieldInit<typeof coContractorFields>) {
     coContractorFields.init(this, init);

@@ -34,18 +34,18 @@ export interface CollaboratorSession {
 export class Collaborator {
   /** Always true: nothing edits or uploads a collaborator. */
   isSynced = true;
-  declare readonly companyId: string;
-  declare readonly firstName: string;
-  declare readonly lastName: string;
-  declare readonly email: string;
-  declare readonly phone: string;
-  declare readonly jobTitle: string;
-  declare readonly rights: CollaboratorRights;
+  readonly companyId!: string;
+  readonly firstName!: string;
+  readonly lastName!: string;
+  readonly email!: string;
+  readonly phone!: string;
+  readonly jobTitle!: string;
+  readonly rights!: CollaboratorRights;
   /** How many records may wait for upload while a report is open. */
-  declare readonly maxOfflineEquipments: number;
-  declare readonly avatar: string;
-  declare readonly color: string;
-  declare readonly id: string;
+  readonly maxOfflineEquipments!: number;
+  readonly avatar!: string;
+  readonly color!: string;
+  readonly id!: string;
 
   constructor(init: CollaboratorInit) {
     collaboratorFields.init(this, init);
@@ -106,7 +106,7 @@ export class Collaborator {
 export const collaboratorCodec = readOnlyRecordCodec({
   collection: 'Collaborator',
   table: collaboratorFields,
-  create: (values) => new Collaborator(values),
+  type: Collaborator,
   derived: {
     fullName: (user) => user.fullName,
     installRights: (user) => installRightsCodec.toStored(user.installRights),

@@ -17,16 +17,16 @@ export type UserAuthInit = FieldInit<typeof userAuthFields>;
 
 /** The body of the authentication requests (login, password reset, first password); never stored. */
 export class UserAuth {
-  declare readonly email: string | null;
-  declare readonly password: string | null;
-  declare readonly setNewPassword: boolean | null;
-  declare readonly resetPassword: boolean | null;
+  readonly email!: string | null;
+  readonly password!: string | null;
+  readonly setNewPassword!: boolean | null;
+  readonly resetPassword!: boolean | null;
   /** The password typed at login, when a first password is being set. */
-  declare readonly oldPassword: string | null;
-  declare readonly code: string | null;
-  declare readonly accessToken: string | null;
+  readonly oldPassword!: string | null;
+  readonly code!: string | null;
+  readonly accessToken!: string | null;
   /** The session text of the login answer's first-password challenge. */
-  declare readonly session: string | null;
+  readonly session!: string | null;
 
   constructor(init: UserAuthInit = {}) {
     userAuthFields.init(this, init);

@@ -1,5 +1,6 @@
-import type { FieldTable, FieldValues, Fields } from './field_table';
-import { isJsonObject } from './field_table';
+import type { FieldInit, FieldTable, Fields } from './field_table';
+import { DecodingSource, isJsonObject } from './field_table';
+import { wrongKind } from './json_decode_error';
 import type { DerivedValues, StoredRow } from './record_codec';
 
 /** A record that is never edited nor uploaded, with a synchronised flag of its own instead of the base's. */
@@ -10,7 +11,8 @@ export interface ReadOnlyRecord {
 export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnlyRecord> {
   readonly collection: string;
   readonly table: FieldTable<F>;
-  readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  /** The record class; its constructor calls `table.init(this, init)`. */
+  readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   readonly derived?: DerivedValues<R>;
 }
 
@@ -22,18 +24,23 @@ export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnly
 export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
   readonly collection: string;
   readonly table: FieldTable<F>;
-  private readonly create: (values: FieldValues<FieldTable<F>>) => R;
+  private readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   private readonly derived: readonly [string, (record: R) => unknown][];
 
   constructor(options: ReadOnlyRecordCodecOptions<F, R>) {
     this.collection = options.collection;
     this.table = options.table;
-    this.create = options.create;
+    this.type = options.type;
     this.derived = Object.entries(options.derived ?? {});
   }
 
+  private build(data: StoredRow, fromStore: boolean): R {
+    return new this.type(new DecodingSource(data, fromStore) as unknown as FieldInit<FieldTable<F>>);
+  }
+
   fromJson(json: unknown): R {
-    return this.create(this.table.decodeJson(json));
+    if (!isJsonObject(json)) throw wrongKind('object', json);
+    return this.build(json, false);
   }
 
   toJson(record: R): StoredRow {
@@ -50,7 +57,7 @@ export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
   /** Never fails: missing values take their stored defaults; derived values are recomputed, not read. */
   fromStored(row: unknown): R {
     const source: StoredRow = isJsonObject(row) ? row : {};
-    const record = this.create(this.table.decodeStored(source));
+    const record = this.build(source, true);
     record.isSynced = source.isSynced === true;
     return record;
   }

@@ -13,9 +13,9 @@ export const collaboratorRightsFields = fieldTable({
 
 /** A user's three optional groups of rights; an absent group grants nothing. */
 export class CollaboratorRights {
-  declare readonly install: InstallRights | null;
-  declare readonly orv: OrvRights | null;
-  declare readonly maintainer: MaintainerRights | null;
+  readonly install!: InstallRights | null;
+  readonly orv!: OrvRights | null;
+  readonly maintainer!: MaintainerRights | null;
 
   constructor(init: FieldInit<typeof collaboratorRightsFields> = {}) {
     collaboratorRightsFields.init(this, init);

@@ -10,8 +10,8 @@ export const installRightsFields = fieldTable({
 /** Rights on field documents. */
 export class InstallRights {
   /** Opens documents that are no longer drafts. */
-  declare readonly isValidatorINSCR: boolean;
-  declare readonly isEmailSender: boolean;
+  readonly isValidatorINSCR!: boolean;
+  readonly isEmailSender!: boolean;
 
   constructor(init: FieldInit<typeof installRightsFields> = {}) {
     installRightsFields.init(this, init);

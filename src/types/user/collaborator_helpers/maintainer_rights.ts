@@ -14,14 +14,14 @@ export const maintainerRightsFields = fieldTable({
 
 /** Rights inside the maintenance company. */
 export class MaintainerRights {
-  declare readonly isUserManager: boolean;
-  declare readonly isCalendarManager: boolean;
-  declare readonly isQuotationWriter: boolean;
-  declare readonly isExploiterManager: boolean;
+  readonly isUserManager!: boolean;
+  readonly isCalendarManager!: boolean;
+  readonly isQuotationWriter!: boolean;
+  readonly isExploiterManager!: boolean;
   /** With the administrator flag: manages buildings and folders. */
-  declare readonly isBuildingManager: boolean;
-  declare readonly isEmailManager: boolean;
-  declare readonly isContractWriter: boolean;
+  readonly isBuildingManager!: boolean;
+  readonly isEmailManager!: boolean;
+  readonly isContractWriter!: boolean;
 
   constructor(init: FieldInit<typeof maintainerRightsFields> = {}) {
     maintainerRightsFields.init(this, init);

@@ -11,12 +11,12 @@ export const orvRightsFields = fieldTable({
 
 /** Administration, testing and support rights. */
 export class OrvRights {
-  declare readonly isAdmin: boolean;
+  readonly isAdmin!: boolean;
   /** Offered the calculation and risk reports. */
-  declare readonly isBetaTester: boolean;
-  declare readonly isStoreTester: boolean;
+  readonly isBetaTester!: boolean;
+  readonly isStoreTester!: boolean;
   /** May destroy the local data from the settings page. */
-  declare readonly hasHotlineDebugRights: boolean;
+  readonly hasHotlineDebugRights!: boolean;
 
   constructor(init: FieldInit<typeof orvRightsFields> = {}) {
     orvRightsFields.init(this, init);
