@@ -22,4 +22,4 @@ export class Deletion {
   }
 }
 
-export const deletionCodec = logCodec({ collection: 'Deletion', table: deletionFields, type: Deletion });
+export const deletionCodec = logCodec('Deletion', deletionFields, (values) => new Deletion(values));

@@ -2,11 +2,12 @@ import { field } from './field';
 import type { FieldInit } from './field_table';
 import { fieldTable } from './field_table';
 import { logCodec } from './log_codec';
+import { NO_ID } from './session_fallbacks';
 
 export const errorTraceFields = fieldTable({
   id: field.int().nullable(),
-  // "NOID" while the preference "reportId" is not set, which nothing sets.
-  reportId: field.text().withDefault('NOID').storedDefault(''),
+  // While the preference "reportId" is not set, which nothing sets.
+  reportId: field.text().withDefault(NO_ID).storedDefault(''),
   message: field.text(),
   reportType: field.text().nullable(),
   stackTrace: field.text().nullable(),
@@ -35,8 +36,4 @@ export class ErrorTrace {
   }
 }
 
-export const errorTraceCodec = logCodec({
-  collection: 'ErrorTrace',
-  table: errorTraceFields,
-  type: ErrorTrace,
-});
+export const errorTraceCodec = logCodec('ErrorTrace', errorTraceFields, (values) => new ErrorTrace(values));

@@ -2,14 +2,15 @@ import { field } from './field';
 import type { FieldInit } from './field_table';
 import { fieldTable } from './field_table';
 import { logCodec } from './log_codec';
+import { NO_COMPANY_ID, NO_REPORT } from './session_fallbacks';
 
 export const userTracerEventFields = fieldTable({
   id: field.int().nullable(),
-  // "NOREPORT" with no report open, "NOCOMPANYID" before login.
-  reportId: field.text().withDefault('NOREPORT').storedDefault(''),
+  // With no report open; the company before login.
+  reportId: field.text().withDefault(NO_REPORT).storedDefault(''),
   event: field.text(),
   email: field.text(),
-  companyId: field.text().withDefault('NOCOMPANYID').storedDefault(''),
+  companyId: field.text().withDefault(NO_COMPANY_ID).storedDefault(''),
   deviceName: field.text().withDefault('android').storedDefault(''),
   applicationVersion: field.text(),
   applicationName: field.text().withDefault('ORVENN Installation').storedDefault(''),
@@ -43,8 +44,8 @@ export class UserTracerEvent {
   }
 }
 
-export const userTracerEventCodec = logCodec({
-  collection: 'UserTracerEvent',
-  table: userTracerEventFields,
-  type: UserTracerEvent,
-});
+export const userTracerEventCodec = logCodec(
+  'UserTracerEvent',
+  userTracerEventFields,
+  (values) => new UserTracerEvent(values),
+);

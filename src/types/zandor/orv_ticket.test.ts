@@ -95,7 +95,6 @@ describe('OrvTicket operations', () => {
     expect(viewed.isRead({ creatorId: 'U2' })).toBe(true);
     expect(viewed.isRead({ creatorId: 'U3' })).toBe(false);
     expect(viewed.isRead({ creatorId: null })).toBe(false);
-    expect(viewed.isRead({})).toBe(false);
   });
 
   it('copies into an equal, synchronised ticket with lists of its own', () => {

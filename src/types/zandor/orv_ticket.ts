@@ -4,6 +4,7 @@ import type { FieldInit } from '../utils/field_table';
 import { fieldTable } from '../utils/field_table';
 import { OrvModel } from '../utils/orv_model';
 import { recordCodec } from '../utils/record_codec';
+import type { SessionContext } from '../utils/session_context';
 import { textKind } from '../utils/value_kind';
 import type { DocumentKind } from './document_kind';
 import { DOCUMENT_KINDS } from './document_kind';
@@ -27,11 +28,6 @@ export const orvTicketFields = fieldTable({
 });
 
 export type OrvTicketInit = FieldInit<typeof orvTicketFields>;
-
-/** The session value the read flag reads: the logged-in user's id, absent until known. */
-export interface TicketReaderSession {
-  readonly creatorId?: string | null;
-}
 
 const DECIMAL = /^\d+$/;
 
@@ -109,9 +105,9 @@ export class OrvTicket extends OrvModel {
   }
 
   /** The current user has opened it; false while no user id is known. */
-  isRead(session: TicketReaderSession): boolean {
+  isRead(session: Pick<SessionContext, 'creatorId'>): boolean {
     const userId = session.creatorId;
-    return userId !== undefined && userId !== null && this.viewerList.includes(userId);
+    return userId !== null && this.viewerList.includes(userId);
   }
 
   get hashCode(): bigint {
