@@ -18,10 +18,10 @@ export type BrandInit = FieldInit<typeof brandFields>;
 
 /** The brand names offered for one family of equipment. Read-only catalogue, never sent. */
 export class Brand {
-  declare readonly id: string;
-  declare readonly companyId: string;
-  declare readonly equipmentKind: BrandEquipmentKind;
-  declare readonly brandList: readonly string[];
+  readonly id!: string;
+  readonly companyId!: string;
+  readonly equipmentKind!: BrandEquipmentKind;
+  readonly brandList!: readonly string[];
 
   constructor(init: BrandInit) {
     brandFields.init(this, init);

@@ -14,9 +14,9 @@ export type OrvennDictionaryInit = FieldInit<typeof orvennDictionaryFields>;
 
 /** A named list of values from the reference-data service ("calculationEquipmentKind": the line categories). */
 export class OrvennDictionary {
-  declare readonly dictionaryKey: string;
-  declare readonly companyId: string;
-  declare readonly valueList: readonly string[];
+  readonly dictionaryKey!: string;
+  readonly companyId!: string;
+  readonly valueList!: readonly string[];
 
   constructor(init: OrvennDictionaryInit) {
     orvennDictionaryFields.init(this, init);

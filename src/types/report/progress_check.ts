@@ -24,11 +24,11 @@ export type ProgressCheckInit = FieldInit<typeof progressCheckFields>;
  * the catalogue comes from the reference-data service and is sorted by `position`, ascending.
  */
 export class ProgressCheck extends OrvModel {
-  declare readonly companyId: string;
-  declare readonly equipmentKind: EquipmentKind;
-  declare readonly text: string;
-  declare readonly position: number;
-  declare readonly id: string;
+  readonly companyId!: string;
+  readonly equipmentKind!: EquipmentKind;
+  readonly text!: string;
+  readonly position!: number;
+  readonly id!: string;
 
   constructor(init: ProgressCheckInit) {
     super();

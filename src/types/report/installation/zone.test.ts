@@ -67,4 +67,21 @@ describe('Zone', () => {
     expect(a.equals(new Zone({ id: 'Z1', buildingId: 'B2', kind: 'trigger' }))).toBe(true);
     expect(a.equals(new Zone({ id: 'Z2', buildingId: 'B1', kind: 'alarm' }))).toBe(false);
   });
+
+  it('copies with the same id, gives its form values, and makes placeholders that differ', () => {
+    const zone = Zone.fromJson({ buildingId: 'B1', kind: 'alarm', zoneRef: '4', label: 'Hall', id: 'Z1' });
+    zone.setSynced(false);
+    const copy = Zone.copyFrom(zone);
+    expect([copy.equals(zone), copy.isSynced, copy.toJson()]).toEqual([true, true, zone.toJson()]);
+    expect(zone.toInitForm()).toEqual({ zoneRef: '4', label: 'Hall', ssiControlled: false });
+    const dummy = Zone.dummy();
+    expect(dummy).toMatchObject({
+      buildingId: '',
+      kind: 'smokeControl',
+      zoneRef: '',
+      label: '',
+      ssiControlled: false,
+    });
+    expect(dummy.equals(Zone.dummy())).toBe(false);
+  });
 });

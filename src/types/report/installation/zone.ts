@@ -39,6 +39,21 @@ export class Zone extends OrvModel {
     return zoneCodec.toJson(this);
   }
 
+  /** The working copy made before an edit: same id, fresh bookkeeping. */
+  static copyFrom(zone: Zone): Zone {
+    return zoneCodec.copy(zone);
+  }
+
+  /** The placeholder for an equipment's zone missing from the list; never saved. */
+  static dummy(): Zone {
+    return new Zone({ buildingId: '', kind: 'smokeControl' });
+  }
+
+  /** The zone popup's initial values. */
+  toInitForm(): Record<string, unknown> {
+    return { zoneRef: this.zoneRef, label: this.label, ssiControlled: this.ssiControlled };
+  }
+
   /** "ZF 3": the kind's initials and the number. */
   get shortName(): string {
     return `${zoneKindInitials(this.kind)} ${this.zoneRef}`;

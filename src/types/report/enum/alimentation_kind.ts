@@ -1,0 +1,4 @@
+/** Power source: mains or battery. Values in declaration order, sent and stored by name. */
+export const ALIMENTATION_KINDS = ['sector', 'battery'] as const;
+
+export type AlimentationKind = (typeof ALIMENTATION_KINDS)[number];

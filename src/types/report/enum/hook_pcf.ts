@@ -1,0 +1,4 @@
+/** How a fire door is held open. Values in declaration order, sent and stored by name. */
+export const HOOK_PCFS = ['banner', 'wallSuctionPad', 'floorSuctionPad'] as const;
+
+export type HookPcf = (typeof HOOK_PCFS)[number];

@@ -1,0 +1,4 @@
+/** Motor configuration: low or high speed. Values in declaration order, sent and stored by name. */
+export const MOTOR_GEARS = ['low', 'high'] as const;
+
+export type MotorGear = (typeof MOTOR_GEARS)[number];

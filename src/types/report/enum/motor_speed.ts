@@ -1,0 +1,4 @@
+/** Number of speeds of a smoke-control motor. Values in declaration order, sent and stored by name. */
+export const MOTOR_SPEEDS = ['one', 'two'] as const;
+
+export type MotorSpeed = (typeof MOTOR_SPEEDS)[number];
