@@ -47,11 +47,17 @@ export class Todo {
   }
 }
 
-/** The stored entry also carries its current state, so that queries need not walk the history. */
+const NO_STATE_ROW = todoStateCodec.toStored(NO_STATE);
+
+/**
+ * The stored entry also carries its current state. It is the last stored history row itself (or the
+ * pending row for an empty history), so the row costs no second encoding.
+ */
 class TodoCodec extends EmbeddedCodec<typeof todoFields.fields, Todo> {
   override toStored(todo: Todo): StoredRow {
     const row = super.toStored(todo);
-    row.currentState = todoStateCodec.toStored(todo.currentState);
+    const states = row.stateList as StoredRow[];
+    row.currentState = states.length === 0 ? NO_STATE_ROW : states[states.length - 1];
     return row;
   }
 }
