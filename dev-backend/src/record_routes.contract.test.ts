@@ -254,3 +254,31 @@ describe('read-write record resources', () => {
     ).toBe(409);
   });
 });
+
+describe('64-bit numbers', () => {
+  it('keeps the largest 64-bit order of a note exactly, in lists and in the answer to an upload', async () => {
+    const token = await server.login(DEMO_EMAIL);
+    const listed = await (
+      await server.call('GET', '/building/building-notes?buildingId=building-ecole-pasteur', { token })
+    ).text();
+    expect(listed).toContain('"order":9223372036854775807');
+    const note =
+      '{"buildingId":"building-ecole-pasteur","order":9223372036854775807,"lastUsed":"2026-01-01 08:00:00.000Z","id":"n9"}';
+    const answer = await fetch(`${server.base}/building/building-notes/n9`, {
+      method: 'PATCH',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: note,
+    });
+    expect(await answer.text()).toContain('"order":9223372036854775807');
+  });
+
+  it('refuses a body that is not JSON with 400', async () => {
+    const token = await server.login(DEMO_EMAIL);
+    const answer = await fetch(`${server.base}/building/building-notes/n9`, {
+      method: 'PATCH',
+      headers: { authorization: token, 'content-type': 'application/json' },
+      body: '{"buildingId":',
+    });
+    expect(answer.status).toBe(400);
+  });
+});

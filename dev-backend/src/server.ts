@@ -5,6 +5,7 @@ import { requireCaller } from './authenticate';
 import { BackendState } from './backend_state';
 import type { BackendContext } from './context';
 import { Faults } from './faults';
+import { parseJson, stringifyJson } from './json';
 import { hashPassword } from './passwords';
 import { registerControlRoutes } from './routes/control_routes';
 import { registerDocumentRoutes } from './routes/document_routes';
@@ -42,6 +43,15 @@ export async function createBackend(
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD, forceCloseConnections: true });
   app.decorateRequest('caller', null);
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : parseJson(String(body)));
+    } catch {
+      done(Object.assign(new Error('Le corps n’est pas du JSON'), { statusCode: 400 }));
+    }
+  });
+  app.setReplySerializer((payload) => stringifyJson(payload));
   const state = new BackendState(
     () => createSeed(now(), settings.demoEmail),
     hashPassword(settings.demoPassword),

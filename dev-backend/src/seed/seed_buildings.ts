@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import { LosslessNumber, type JsonObject } from '../json';
 import { wireDay } from '../wire_date';
 import { BUILDING, COMPANY_ID, MAINTAINER, OTHER_COMPANY_ID, TEAM, USER } from './seed_ids';
 
@@ -197,7 +197,7 @@ export function seedNotes(now: Date): JsonObject[] {
     id: string,
     title: string,
     text: string,
-    order: number,
+    order: number | LosslessNumber,
     days: number,
     buildingId: string = BUILDING.school,
   ) => ({
@@ -213,6 +213,14 @@ export function seedNotes(now: Date): JsonObject[] {
     note('note-acces', 'Accès', 'Clés à demander au gardien, loge à droite du portail.', 0, -20),
     note('note-ssi', 'SSI', 'Le CMSI est dans le local technique du sous-sol, code 4521.', 1, -10),
     note('note-contact', 'Contact', 'M. Leroy, directeur, joignable le matin.', 2, -2),
+    // A note never placed by hand carries the largest 64-bit order and sorts last.
+    note(
+      'note-sans-ordre',
+      'Divers',
+      'Parking visiteurs côté rue.',
+      new LosslessNumber('9223372036854775807'),
+      -1,
+    ),
     note(
       'note-musee',
       'Horaires',
