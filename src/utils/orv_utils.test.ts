@@ -39,6 +39,13 @@ describe('OrvUtils', () => {
     ]);
   });
 
+  it('takes an undefined value as absent, and leaves the fields not named as they are', () => {
+    const context = new OrvUtils(memorySessionStorage());
+    context.update({ creatorId: 'u1', email: 'a@b.fr', teamId: 't1' });
+    context.update({ creatorId: 'u1', teamId: undefined });
+    expect(context.snapshot).toMatchObject({ creatorId: 'u1', email: 'a@b.fr', teamId: null });
+  });
+
   it('stops calling a listener once unsubscribed, and still calls the others when one throws', () => {
     const context = new OrvUtils(memorySessionStorage());
     const gone = vi.fn();
@@ -46,7 +53,8 @@ describe('OrvUtils', () => {
       throw new Error('listener');
     });
     const after = vi.fn();
-    context.subscribe(gone)();
+    const { subscribe } = context;
+    subscribe(gone)();
     context.subscribe(failing);
     context.subscribe(after);
 

@@ -6,6 +6,9 @@ import { browserSessionStorage } from './session_storage_port';
 
 export type SessionListener = () => void;
 
+/** Fields to change; an undefined value is absent, as null is. */
+export type SessionChanges = { [K in keyof SessionContext]?: SessionContext[K] | undefined };
+
 const EMPTY: SessionContext = Object.freeze({
   creatorId: null,
   email: null,
@@ -103,13 +106,14 @@ export class OrvUtils implements SessionContext {
   }
 
   /** Sets several fields at once (a report and its type, the current user): one notification. */
-  update(changes: Partial<SessionContext>): void {
+  update(changes: SessionChanges): void {
     const previous = this.state;
-    const next = { ...previous, ...changes };
+    const next: Record<string, unknown> = { ...previous };
+    for (const name of FIELDS) if (name in changes) next[name] = changes[name] ?? null;
     if (FIELDS.every((name) => Object.is(previous[name], next[name]))) return;
-    this.state = Object.freeze(next);
+    this.state = Object.freeze(next as unknown as SessionContext);
     for (const name of KEPT_FIELDS) {
-      if (!Object.is(previous[name], next[name])) keep(this.storage, name, next[name]);
+      if (!Object.is(previous[name], next[name])) keep(this.storage, name, this.state[name]);
     }
     this.notify();
   }
@@ -119,11 +123,11 @@ export class OrvUtils implements SessionContext {
     this.update(EMPTY);
   }
 
-  /** Calls `listener` after each change; returns the unsubscription. */
-  subscribe(listener: SessionListener): () => void {
+  /** Calls `listener` after each change; returns the unsubscription. Bound, for `useSyncExternalStore`. */
+  readonly subscribe = (listener: SessionListener): (() => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
+  };
 
   private notify(): void {
     let failure: { error: unknown } | undefined;
