@@ -113,6 +113,22 @@ describe('HTTP session', () => {
     expect(failures).toEqual([]);
   });
 
+  it('keeps 64-bit integers exact in a sent body and in a received one', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.patch(`${base}/notes/n1`, async ({ request }) => {
+        sent.push(`${request.headers.get('content-type')} ${await request.text()}`);
+        return new HttpResponse('{"order":9223372036854775807}', {
+          headers: { 'content-type': 'application/json' },
+        });
+      }),
+    );
+    const { http: session_ } = await session();
+    const result = await session_.patch({ order: 9223372036854775807n }, `${base}/notes/n1`);
+    expect(sent).toEqual(['application/json {"order":9223372036854775807}']);
+    expect(result.data).toEqual({ order: 9223372036854775807n });
+  });
+
   it('gives a text body as text, even when it looks like JSON', async () => {
     server.use(http.get(`${base}/zones`, () => HttpResponse.text('[{"id":"z1"}]')));
     const { http: session_ } = await session();

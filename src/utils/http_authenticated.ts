@@ -1,5 +1,11 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosResponse,
+} from 'axios';
 import { systemClock, type Clock } from '../platform/clock';
+import { parseWireJson, stringifyWireJson } from '../types/utils/wire_json';
 import { platformPorts } from '../platform/platform_ports';
 import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
@@ -30,14 +36,23 @@ function isJson(headers: unknown): boolean {
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
-// The body is the decoded JSON value when the server says it is JSON, its text otherwise.
+// The body is the decoded JSON value when the server says it is JSON, its text otherwise; 64-bit
+// integers (a note's order) come out exact.
 function decodeBody(this: unknown, data: unknown, headers: unknown): unknown {
   if (typeof data !== 'string' || data === '' || !isJson(headers)) return data;
   try {
-    return JSON.parse(data);
+    return parseWireJson(data);
   } catch {
     return data;
   }
+}
+
+// Record bodies carry bigint values that JSON.stringify refuses: write them with their exact digits.
+function encodeBody(this: unknown, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined || data === null || typeof data === 'string' || data instanceof FormData)
+    return data;
+  headers.setContentType('application/json');
+  return stringifyWireJson(data);
 }
 
 function answerOf(response: AxiosResponse): HttpAnswer {
@@ -92,6 +107,7 @@ export class HttpAuthenticated {
     this.clock = options.clock ?? systemClock;
     const common: AxiosRequestConfig = {
       responseType: 'text',
+      transformRequest: [encodeBody],
       transformResponse: [decodeBody],
       // Our own time-out is told apart from a network failure by its code.
       transitional: { clarifyTimeoutError: true },
