@@ -42,7 +42,12 @@ describe('signed links', () => {
   it('refuse a link whose signature or expiry was changed, and a GET on an upload link', async () => {
     const link = await signatureLink({ id: 'sig-3' });
     expect(
-      (await fetch(link.replace(/signature=./, 'signature=0'), { method: 'PUT', body: png })).status,
+      (
+        await fetch(
+          link.replace(/signature=(.)/, (_all, first: string) => `signature=${first === '0' ? '1' : '0'}`),
+          { method: 'PUT', body: png },
+        )
+      ).status,
     ).toBe(403);
     expect(
       (
