@@ -64,6 +64,63 @@ export class ApiConfig {
     return this.serviceBase('version');
   }
 
+  // The fourteen read-write record resources: each its service base followed by its path.
+  get buildings(): string {
+    return `${this._buildingServiceBase}/building-v2`;
+  }
+
+  get buildingFolders(): string {
+    return `${this._buildingServiceBase}/building-folder`;
+  }
+
+  get buildingNotes(): string {
+    return `${this._buildingServiceBase}/building-notes`;
+  }
+
+  get installationReports(): string {
+    return `${this._reportServiceBase}/installation-report`;
+  }
+
+  get calculationReports(): string {
+    return `${this._reportServiceBase}/calculation-report`;
+  }
+
+  get riskReports(): string {
+    return `${this._reportServiceBase}/risk-report`;
+  }
+
+  get zones(): string {
+    return `${this._zoneServiceBase}/zones`;
+  }
+
+  get sections(): string {
+    return `${this._zoneServiceBase}/sections`;
+  }
+
+  get equipments(): string {
+    return `${this._equipmentServiceBase}/install-equipment`;
+  }
+
+  get pictures(): string {
+    return `${this._pictureServiceBase}/installation-picture`;
+  }
+
+  get calculationAes(): string {
+    return `${this._equipmentServiceBase}/calculation-aes`;
+  }
+
+  get calculationEquipments(): string {
+    return `${this._equipmentServiceBase}/calculation-equipment`;
+  }
+
+  get riskRooms(): string {
+    return `${this._equipmentServiceBase}/risk-room`;
+  }
+
+  get ticket(): string {
+    return `${this._supportServiceBase}/ticket`;
+  }
+
   get askForHelp(): string {
     return `${this._supportServiceBase}/help-requests`;
   }

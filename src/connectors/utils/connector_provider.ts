@@ -1,0 +1,16 @@
+import { provider, type Provider } from '../../state/container';
+import type { NetworkConnectorSave, SyncedRecord } from './network_connector_save';
+import { syncPorts, type SyncPorts } from './sync_ports';
+
+/** A keep-alive holder of one connector: created and built on first read, never disposed. */
+export function connectorProvider<C extends NetworkConnectorSave<SyncedRecord>>(
+  name: string,
+  create: (ports: SyncPorts) => C,
+): Provider<C> {
+  return provider(name, () => {
+    const ports = syncPorts();
+    const connector = create(ports);
+    connector.build().catch((error: unknown) => ports.onError(error));
+    return connector;
+  });
+}

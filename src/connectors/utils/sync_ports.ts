@@ -1,0 +1,52 @@
+import type { ApiConfig } from '../../environment/api_config';
+import type { Clock } from '../../platform/clock';
+import type { Timers } from '../../platform/timers';
+import type { StoreDb } from '../../store/store_db';
+import type { SessionContext } from '../../types/utils/session_context';
+import type { HttpAnswer } from '../../utils/http_answer';
+import type { GetOptions } from '../../utils/http_authenticated';
+
+/** What the connectors send through the HTTP session (which never throws: failures are status 500). */
+export interface ConnectorHttp {
+  get(address: string, options?: GetOptions): Promise<HttpAnswer>;
+  patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer>;
+  delete(address: string): Promise<HttpAnswer>;
+}
+
+/** The connection estimate: background work reads it, user-triggered actions also record themselves. */
+export interface ConnectionEstimatePort {
+  readonly isConnected: boolean;
+  actionVerifyConnection(): boolean;
+}
+
+/** The session context as the connectors read it: its current values, and its changes. */
+export interface SessionSource {
+  readonly snapshot: SessionContext;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Everything a connector reaches outside itself, handed in at start-up (tests hand in fakes). */
+export interface SyncPorts {
+  store(): Promise<StoreDb>;
+  http: ConnectorHttp;
+  connection: ConnectionEstimatePort;
+  session: SessionSource;
+  /** The active endpoint configuration, read when a connector is built. */
+  config(): ApiConfig;
+  clock: Clock;
+  timers: Timers;
+  /** Receives the failure of every task that nobody awaits (timer ticks, the watcher, start-up). */
+  onError(error: unknown): void;
+}
+
+let installed: SyncPorts | null = null;
+
+/** Called once by the entry point, before any connector is read. */
+export function installSyncPorts(ports: SyncPorts): void {
+  installed = ports;
+}
+
+export function syncPorts(): SyncPorts {
+  if (installed === null) throw new Error('the synchronisation ports are not installed');
+  return installed;
+}

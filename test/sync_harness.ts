@@ -1,0 +1,97 @@
+import { ApiConfig } from '../src/environment/api_config';
+import { ApiEnv } from '../src/environment/api_env';
+import { buildTimeSettings } from '../src/environment/endpoint_settings';
+import type { SyncPorts } from '../src/connectors/utils/sync_ports';
+import { createStoreDb, type StoreDb } from '../src/store/store_db';
+import type { HttpAnswer } from '../src/utils/http_answer';
+import { OrvUtils } from '../src/utils/orv_utils';
+import { memorySessionStorage } from '../src/utils/session_storage_port';
+import { FakeTime } from './fake_time';
+
+export interface SentRequest {
+  method: 'GET' | 'PATCH' | 'DELETE';
+  address: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+type Handler = (request: SentRequest) => HttpAnswer | Promise<HttpAnswer>;
+
+export function answer(status: number, data: unknown = null, statusText = ''): HttpAnswer {
+  return { status, statusText, headers: {}, data };
+}
+
+/** The HTTP session as a script: every request is recorded and answered by the handler of the moment. */
+export class FakeHttp {
+  readonly sent: SentRequest[] = [];
+  handler: Handler = () => answer(500, null, 'ERRREQHOST');
+
+  get(address: string, options: { query?: Record<string, string> } = {}): Promise<HttpAnswer> {
+    return this.send({ method: 'GET', address, query: options.query });
+  }
+
+  patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
+    return this.send({ method: 'PATCH', address, body });
+  }
+
+  delete(address: string): Promise<HttpAnswer> {
+    return this.send({ method: 'DELETE', address });
+  }
+
+  count(method: SentRequest['method']): number {
+    return this.sent.filter((request) => request.method === method).length;
+  }
+
+  private async send(request: SentRequest): Promise<HttpAnswer> {
+    this.sent.push(request);
+    return this.handler(request);
+  }
+}
+
+/** The connection estimate, set by the test; user actions are counted. */
+export class FakeConnection {
+  isConnected = true;
+  actions = 0;
+
+  actionVerifyConnection(): boolean {
+    this.actions += 1;
+    return this.isConnected;
+  }
+}
+
+/** A base that stands for the stand-in backend in unit tests. */
+export const LOCAL_BASE = 'http://backend.test';
+
+let databases = 0;
+
+export interface SyncHarness {
+  time: FakeTime;
+  http: FakeHttp;
+  connection: FakeConnection;
+  session: OrvUtils;
+  db: StoreDb;
+  errors: unknown[];
+  ports: SyncPorts;
+}
+
+/** Fresh ports over a fresh store, fake time and a scripted HTTP session. */
+export function syncHarness(): SyncHarness {
+  const time = new FakeTime();
+  const http = new FakeHttp();
+  const connection = new FakeConnection();
+  const session = new OrvUtils(memorySessionStorage());
+  const db = createStoreDb(`sync-test-${++databases}`);
+  const errors: unknown[] = [];
+  const config = new ApiConfig(ApiEnv.prod, { ...buildTimeSettings({}), localBase: LOCAL_BASE });
+  const ports: SyncPorts = {
+    store: async () => db,
+    http,
+    connection,
+    session,
+    config: () => config,
+    clock: time,
+    timers: time,
+    onError: (error) => errors.push(error),
+  };
+  return { time, http, connection, session, db, errors, ports };
+}
