@@ -125,6 +125,10 @@ export class ApiConfig {
     return `${this._supportServiceBase}/help-requests`;
   }
 
+  get userEvent(): string {
+    return `${this._supportServiceBase}/user-event`;
+  }
+
   get signatures(): string {
     return `${this._buildingServiceBase}/signatures`;
   }

@@ -1,4 +1,6 @@
+import { builtApplicationInfo } from './application_info';
 import { systemClock, type Clock } from './clock';
+import { MemoryDeviceInfo } from './memory_device_info';
 import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPreferences } from './memory_preferences';
 import { MemoryReachabilityProbe } from './memory_reachability_probe';
@@ -20,5 +22,7 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     networkEvents: new MemoryNetworkEvents(),
     reachabilityProbe: new MemoryReachabilityProbe(),
     clock,
+    deviceInfo: new MemoryDeviceInfo(),
+    applicationInfo: builtApplicationInfo,
   };
 }

@@ -1,4 +1,6 @@
+import type { ApplicationInfo } from './application_info';
 import type { Clock } from './clock';
+import type { DeviceInfo } from './device_info';
 import type { NetworkEvents } from './network_events';
 import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability_probe';
@@ -11,6 +13,8 @@ export interface PlatformPorts {
   networkEvents: NetworkEvents;
   reachabilityProbe: ReachabilityProbe;
   clock: Clock;
+  deviceInfo: DeviceInfo;
+  applicationInfo: ApplicationInfo;
 }
 
 let installed: PlatformPorts | null = null;

@@ -1,6 +1,8 @@
+import { builtApplicationInfo } from './application_info';
 import { systemClock } from './clock';
 import { LocalStoragePreferences } from './local_storage_preferences';
 import type { PlatformPorts } from './platform_ports';
+import { WebDeviceInfo } from './web_device_info';
 import { WebNetworkEvents } from './web_network_events';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
@@ -13,5 +15,7 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     networkEvents: new WebNetworkEvents(),
     reachabilityProbe: new WebReachabilityProbe(probeAddress),
     clock: systemClock,
+    deviceInfo: new WebDeviceInfo(),
+    applicationInfo: builtApplicationInfo,
   };
 }

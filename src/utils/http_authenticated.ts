@@ -7,19 +7,27 @@ import axios, {
 import { systemClock, type Clock } from '../platform/clock';
 import { parseWireJson, stringifyWireJson } from '../types/utils/wire_json';
 import { platformPorts } from '../platform/platform_ports';
+import { storeInstanceProvider } from '../store/store_instance_provider';
+import type { StoreInstanceProvider } from '../store/store_instance_provider';
 import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
+import { OrvUtils } from './orv_utils';
 import type { FailureReaction } from './request_failure';
 import { ResponseCache } from './response_cache';
+import { sessionGeneration, type SessionGenerationCounter } from './session_generation';
+import { SessionGuard, type LoginCheckOptions, type SessionServices } from './session_guard';
 import { SessionTokens } from './session_tokens';
 
 export interface HttpAuthenticatedOptions {
   clock?: Clock;
   /** How long the main client waits for an answer (30 seconds). */
   receiveTimeoutMs?: number;
+  context?: OrvUtils;
+  store?: StoreInstanceProvider;
+  generation?: SessionGenerationCounter;
 }
 
 export interface GetOptions {
@@ -86,6 +94,8 @@ export class HttpAuthenticated {
   /** Used only by the telemetry uploads: its failures reach the caller unmapped. */
   readonly telemetryClient: AxiosInstance;
   readonly cacheClient: AxiosInstance;
+  /** The token check, the renewal and the logout. */
+  readonly session: SessionGuard;
 
   private reaction: FailureReaction = () => undefined;
   private lastIdToken: string | null = null;
@@ -105,6 +115,14 @@ export class HttpAuthenticated {
     options: HttpAuthenticatedOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
+    this.session = new SessionGuard({
+      tokens,
+      context: options.context ?? OrvUtils.instance,
+      store: options.store ?? storeInstanceProvider,
+      clock: this.clock,
+      generation: options.generation ?? sessionGeneration,
+      clearCache: () => this.clearCache(),
+    });
     const common: AxiosRequestConfig = {
       responseType: 'text',
       transformRequest: [encodeBody],
@@ -126,6 +144,20 @@ export class HttpAuthenticated {
   /** Installs the reactions to failed requests; called once when the application starts. */
   init(reaction: FailureReaction): void {
     this.reaction = reaction;
+  }
+
+  /** Hands in the pieces the session calls at a renewal and a logout, as each starts. */
+  installSession(services: Partial<SessionServices>): void {
+    this.session.install(services);
+  }
+
+  /** Run before every navigation of a logged-in user; false has logged the user out. */
+  isLoggedIn(options?: LoginCheckOptions): Promise<boolean> {
+    return this.session.isLoggedIn(options);
+  }
+
+  logout(): Promise<void> {
+    return this.session.logout();
   }
 
   async get(address: string, { cache = false, query }: GetOptions = {}): Promise<HttpAnswer> {

@@ -1,0 +1,59 @@
+import type { FailureReaction, RequestFailure } from '../utils/request_failure';
+
+/** What the reactions ask of the connector registry, handed in at start-up. */
+export interface ConnectorControls {
+  /** Every connector back to its slow cycle. */
+  allInactive(): void;
+  /** Downloads the report, building and building-folder lists again. */
+  refreshPYM(): void;
+}
+
+export interface FailureReactionPorts {
+  snackBar: { showError(message: string): void };
+  connection: { hasConnection(): Promise<void> };
+  errorTracer: { save(code: string, text: string): Promise<void> };
+  session: { renewOrLogout(): Promise<void> };
+  connectors: ConnectorControls;
+  onError(error: unknown): void;
+}
+
+export const incorrectLoginMessage = 'Email ou mot de passe incorrect';
+export const alreadyValidated = 'Le document est déjà validé';
+const refreshDelayMs = 500;
+
+/** The reactions to failed requests of the main and cached clients; none of them is awaited. */
+export function failureReactions(ports: FailureReactionPorts): FailureReaction {
+  const background = (task: Promise<unknown>) => void task.catch((error: unknown) => ports.onError(error));
+  return (failure: RequestFailure) => {
+    switch (failure.kind) {
+      case 'incorrectLogin':
+        ports.snackBar.showError(incorrectLoginMessage);
+        ports.connectors.allInactive();
+        return;
+      case 'poorConnection':
+        background(ports.connection.hasConnection());
+        return;
+      case 'loginLost':
+        background(ports.session.renewOrLogout());
+        return;
+      case 'otherAnswer':
+        if (failure.status === 403) {
+          if (failure.body === alreadyValidated) {
+            setTimeout(() => {
+              try {
+                ports.connectors.refreshPYM();
+              } catch (error) {
+                ports.onError(error);
+              }
+            }, refreshDelayMs);
+          }
+          ports.snackBar.showError(failure.body);
+        } else {
+          background(ports.errorTracer.save(`ERRREQDEF: ${failure.address}`, failure.description));
+        }
+        return;
+      case 'noAnswer':
+        return;
+    }
+  };
+}

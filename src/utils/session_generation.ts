@@ -1,0 +1,23 @@
+/**
+ * Counts the sessions: every logout starts a new generation. Work that was under way takes the generation
+ * when it starts and writes its late answer only while it is still current, so that nothing of an ended
+ * session lands in the emptied store or brings its tokens back.
+ */
+export class SessionGenerationCounter {
+  private value = 0;
+
+  get current(): number {
+    return this.value;
+  }
+
+  isCurrent(generation: number): boolean {
+    return generation === this.value;
+  }
+
+  bump(): void {
+    this.value += 1;
+  }
+}
+
+/** The process-wide counter, bumped by the logout. */
+export const sessionGeneration = new SessionGenerationCounter();

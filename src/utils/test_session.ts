@@ -1,0 +1,34 @@
+import { MemoryPreferences } from '../platform/memory_preferences';
+import { MemorySecureTokenStore } from '../platform/memory_secure_token_store';
+import { createStore } from 'zustand/vanilla';
+import { storeInstance } from '../store/store_instance';
+import { createStoreInstanceProvider } from '../store/store_instance_provider';
+import { HttpAuthenticated } from './http_authenticated';
+import { OrvUtils } from './orv_utils';
+import { memorySessionStorage } from './session_storage_port';
+import { SessionGenerationCounter } from './session_generation';
+import { SessionTokens } from './session_tokens';
+
+let stores = 0;
+
+/** A session on memory ports and a store of its own, with `now` moved by the test, for tests. */
+export function testSession() {
+  const now = { value: Date.UTC(2026, 0, 5, 9, 0, 0) };
+  const secure = new MemorySecureTokenStore();
+  const preferences = new MemoryPreferences();
+  const tokens = new SessionTokens(secure, preferences);
+  const context = new OrvUtils(memorySessionStorage());
+  const generation = new SessionGenerationCounter();
+  stores += 1;
+  const store = createStoreInstanceProvider(() =>
+    storeInstance({ name: `auth-session-${stores}`, lifecycle: createStore(() => 'closed' as const) }),
+  );
+  const http = new HttpAuthenticated(tokens, {
+    clock: { now: () => now.value },
+    receiveTimeoutMs: 200,
+    context,
+    store,
+    generation,
+  });
+  return { now, secure, preferences, tokens, context, generation, store, http };
+}
