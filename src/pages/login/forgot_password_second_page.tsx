@@ -1,0 +1,109 @@
+import Button from '@mui/material/Button';
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { createStore } from 'zustand/vanilla';
+import { OrvPasswordField } from '../../orv_widget/fields/orv_password_field';
+import { OrvPasswordRuleController } from '../../orv_widget/fields/orv_password_rules';
+import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
+import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
+import type { OrvValidator } from '../../orv_widget/form_helpers/orv_validator';
+import { mandatoryValidator } from '../../orv_widget/form_helpers/validators';
+import { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
+import { OrvSnackBarKind } from '../../orv_widget/widget/orv_snackbar_kind';
+import { OrvSnackBarOutlet } from '../../orvenn/orv_snack_bar_outlet';
+import { UserAuth } from '../../types/user/user_auth';
+import type { PasswordResetServices } from './password_reset_services';
+import { ResetPageFrame } from './reset_page_frame';
+import { isAccepted, resetFailureText } from './reset_failure_text';
+
+interface ResetForm {
+  verification?: string;
+  password?: string;
+  newPasswordVerify?: string;
+}
+
+const mandatory = mandatoryValidator<string>();
+
+interface ForgotPasswordSecondPageProps {
+  email: string;
+  services: PasswordResetServices;
+  onBack: () => void;
+  /** The new password was accepted. */
+  onDone: () => void;
+}
+
+/** Takes the code received by e-mail and the new password, and sends the reset's confirmation. */
+export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: ForgotPasswordSecondPageProps) {
+  const form = useOrvForm<ResetForm>();
+  const [passwordController] = useState(() => new OrvPasswordRuleController());
+  const [isPasswordVerifyHidden, setIsPasswordVerifyHidden] = useState(true);
+  const [announcement] = useState(() =>
+    createStore(
+      () => new OrvSnackBar('Bienvenue !', 'Code de confirmation envoyé', OrvSnackBarKind.help, true),
+    ),
+  );
+  const sending = useRef(false);
+
+  const verifyValidator: OrvValidator<string> = (value) => {
+    if (!value) return 'Champ Obligatoire';
+    return value === form.getValues('password') ? undefined : 'Les deux mot de passe sont différents';
+  };
+
+  const onModifyPasswordButtonPressed = async ({ verification = '', password = '' }: ResetForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const answer = await services.authenticate(
+        new UserAuth({ email, code: verification, password, resetPassword: true, setNewPassword: true }),
+      );
+      if (isAccepted(answer)) {
+        services.showSuccess('Mot de passe modifié');
+        onDone();
+      } else {
+        services.showError(resetFailureText(answer));
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+  const modify = () => void form.handleSubmit(onModifyPasswordButtonPressed)();
+
+  return (
+    <ResetPageFrame onBack={onBack}>
+      <FormProvider {...form}>
+        <TextFieldFBExpanded
+          label="Code de vérification"
+          name="verification"
+          prefixIcon={<Icon baseClassName="material-symbols-outlined">key</Icon>}
+          validator={mandatory}
+        />
+        <OrvPasswordField name="password" controller={passwordController} />
+        <TextFieldFBExpanded
+          label="Vérifier le nouveau mot de passe"
+          name="newPasswordVerify"
+          obscureText={isPasswordVerifyHidden}
+          prefixIcon={<Icon baseClassName="material-symbols-outlined">lock</Icon>}
+          suffixIcon={
+            <IconButton
+              aria-label={isPasswordVerifyHidden ? 'Afficher la vérification' : 'Masquer la vérification'}
+              onClick={() => setIsPasswordVerifyHidden((hidden) => !hidden)}
+              sx={{ color: 'grey.600' }}
+            >
+              <Icon baseClassName="material-symbols-outlined">
+                {isPasswordVerifyHidden ? 'visibility_off' : 'visibility'}
+              </Icon>
+            </IconButton>
+          }
+          validator={verifyValidator}
+          onSubmitted={modify}
+        />
+      </FormProvider>
+      <Button variant="outlined" onClick={modify}>
+        Modifier mon mot de passe
+      </Button>
+      <OrvSnackBarOutlet channel={announcement} />
+    </ResetPageFrame>
+  );
+}

@@ -1,0 +1,210 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { createStore } from 'zustand/vanilla';
+import type { ConnectionEstimate } from '../../online/async_is_connected';
+import type { UserAuth } from '../../types/user/user_auth';
+import type { HttpAnswer } from '../../utils/http_answer';
+import { SnackBarManager } from '../../utils/snack_bar_manager';
+import { LoginPage } from './login_page';
+import type { LoginServices } from './login_services';
+
+const answer = (status: number, data: unknown = ''): HttpAnswer => ({
+  status,
+  statusText: '',
+  headers: {},
+  data,
+});
+
+function fakeServices(overrides: Partial<LoginServices> = {}) {
+  const channel = new SnackBarManager(() => 0);
+  const connection = createStore<ConnectionEstimate>(() => ({ isConnected: true }));
+  const keyboard = createStore(() => false);
+  const sent: Record<string, unknown>[] = [];
+  const services: LoginServices = {
+    connection,
+    messages: channel.state,
+    keyboard,
+    storedEmail: () => 'camille.martin@demo-orvenn.fr',
+    login: vi.fn(async () => true),
+    onLoggedIn: vi.fn(),
+    showWarning: (text) => channel.showWarning(text),
+    showSuccess: (text) => channel.showSuccess(text),
+    showError: (text) => channel.showError(text),
+    onDiscover: vi.fn(),
+    authenticate: vi.fn(async (auth: UserAuth) => {
+      sent.push(auth.toJson());
+      return answer(200, {});
+    }),
+    ...overrides,
+  };
+  return { services, channel, connection, keyboard, sent };
+}
+
+const passwordField = () => screen.getByLabelText('Mot de passe');
+const emailField = () => screen.getByRole('textbox', { name: 'Email' });
+
+describe('LoginPage', () => {
+  it('starts from the stored address and, logged in, opens the home screen', async () => {
+    const user = userEvent.setup();
+    const { services } = fakeServices();
+    render(<LoginPage services={services} />);
+    expect(emailField()).toHaveValue('camille.martin@demo-orvenn.fr');
+    await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
+    await waitFor(() => expect(services.onLoggedIn).toHaveBeenCalledOnce());
+    expect(services.login).toHaveBeenCalledWith('Orvenn-Demo-2026!', 'camille.martin@demo-orvenn.fr');
+  });
+
+  it("shows the session's message on a refused login and keeps the values", async () => {
+    const user = userEvent.setup();
+    const { services, channel } = fakeServices({
+      login: vi.fn(async () => {
+        channel.showError('Email ou mot de passe incorrect');
+        return false;
+      }),
+    });
+    render(<LoginPage services={services} />);
+    await user.type(passwordField(), 'faux');
+    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
+    expect(await screen.findByText('Email ou mot de passe incorrect')).toBeVisible();
+    expect(services.onLoggedIn).not.toHaveBeenCalled();
+    expect(passwordField()).toHaveValue('faux');
+    expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+  });
+
+  it('offline, shows why and sends nothing, by the button or by the field', async () => {
+    const user = userEvent.setup();
+    const { services, connection } = fakeServices();
+    act(() => connection.setState({ isConnected: false }, true));
+    render(<LoginPage services={services} />);
+    expect(screen.getByText("Connexion impossible : Vous n'avez pas d'accès à internet.")).toBeVisible();
+    await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
+    expect(services.login).not.toHaveBeenCalled();
+  });
+
+  it('a double press sends one login, and the button shows a spinner meanwhile', async () => {
+    const user = userEvent.setup();
+    let finish: (value: boolean) => void = () => undefined;
+    const login = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { services } = fakeServices({ login });
+    render(<LoginPage services={services} />);
+    await user.type(passwordField(), 'Orvenn-Demo-2026!');
+    const button = screen.getByRole('button', { name: 'Se connecter' });
+    await user.dblClick(button);
+    await user.type(passwordField(), '{Enter}');
+    await waitFor(() => expect(login).toHaveBeenCalledOnce());
+    expect(within(button).getByRole('progressbar')).toBeVisible();
+    await act(async () => finish(true));
+    expect(login).toHaveBeenCalledOnce();
+    expect(services.onLoggedIn).toHaveBeenCalledOnce();
+  });
+
+  it('validates before sending: a bad address or an empty password sends nothing', async () => {
+    const user = userEvent.setup();
+    const { services } = fakeServices({ storedEmail: () => null });
+    render(<LoginPage services={services} />);
+    await user.type(emailField(), 'pas une adresse');
+    expect(emailField()).toHaveValue('pasuneadresse');
+    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
+    expect(await screen.findByText('Adresse email invalide')).toBeVisible();
+    expect(screen.getByText('Champ Obligatoire')).toBeVisible();
+    expect(services.login).not.toHaveBeenCalled();
+  });
+
+  it('hides the logo, "Mot de passe oublié ?" and "Découvrez nous" while the keyboard is shown', () => {
+    const { services, keyboard } = fakeServices();
+    render(<LoginPage services={services} />);
+    expect(screen.getByRole('img', { name: 'ORVENN Installation' })).toBeVisible();
+    act(() => keyboard.setState(true, true));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mot de passe oublié ?' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Découvrez nous/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  });
+});
+
+describe('password reset', () => {
+  it('sends the reset request, announces the code, sends the confirmation and brings the address back', async () => {
+    const user = userEvent.setup();
+    const { services, sent } = fakeServices({ storedEmail: () => null });
+    render(<LoginPage services={services} />);
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    const first = screen.getByRole('dialog');
+    await user.type(within(first).getByRole('textbox', { name: 'Email' }), 'lea.dubois@demo-orvenn.fr');
+    await user.click(within(first).getByRole('button', { name: 'Envoyer' }));
+    expect(await screen.findByText('Code de confirmation envoyé')).toBeVisible();
+    expect(sent).toEqual([
+      { email: 'lea.dubois@demo-orvenn.fr', setNewPassword: false, resetPassword: true, code: 'ERR' },
+    ]);
+
+    const second = screen.getAllByRole('dialog').at(-1)!;
+    await user.type(within(second).getByLabelText('Code de vérification'), '123456');
+    await user.type(within(second).getByLabelText('Nouveau mot de passe'), 'Nouveau.Secret1');
+    await user.type(within(second).getByLabelText('Vérifier le nouveau mot de passe'), 'Nouveau.Secret2');
+    await user.click(within(second).getByRole('button', { name: 'Modifier mon mot de passe' }));
+    expect(await within(second).findByText('Les deux mot de passe sont différents')).toBeVisible();
+    expect(sent).toHaveLength(1);
+
+    await user.clear(within(second).getByLabelText('Vérifier le nouveau mot de passe'));
+    await user.type(
+      within(second).getByLabelText('Vérifier le nouveau mot de passe'),
+      'Nouveau.Secret1{Enter}',
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent[1]).toEqual({
+      email: 'lea.dubois@demo-orvenn.fr',
+      password: 'Nouveau.Secret1',
+      setNewPassword: true,
+      resetPassword: true,
+      code: '123456',
+    });
+    expect(emailField()).toHaveValue('lea.dubois@demo-orvenn.fr');
+    expect(await screen.findByText('Mot de passe modifié')).toBeVisible();
+  });
+
+  it('a failed reset request announces nothing and stays on the first page', async () => {
+    const user = userEvent.setup();
+    const { services } = fakeServices({ authenticate: vi.fn(async () => answer(500)) });
+    render(<LoginPage services={services} />);
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(
+      await screen.findByText("Connexion impossible : Vous n'avez pas d'accès à internet.", {
+        selector: 'p',
+      }),
+    ).toBeVisible();
+    expect(screen.queryByText('Code de confirmation envoyé')).toBeNull();
+    expect(screen.queryByLabelText('Code de vérification')).toBeNull();
+  });
+
+  it("a refused confirmation shows the server's text and keeps the page", async () => {
+    const user = userEvent.setup();
+    const authenticate = vi.fn(async (auth: UserAuth) =>
+      auth.code === 'ERR' ? answer(200, {}) : answer(403, 'Code de vérification incorrect'),
+    );
+    const { services } = fakeServices({ authenticate });
+    render(<LoginPage services={services} />);
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await user.type(await screen.findByLabelText('Code de vérification'), '000000');
+    await user.type(screen.getByLabelText('Nouveau mot de passe'), 'Nouveau.Secret1');
+    await user.type(screen.getByLabelText('Vérifier le nouveau mot de passe'), 'Nouveau.Secret1{Enter}');
+    expect(await screen.findByText('Code de vérification incorrect')).toBeVisible();
+    expect(screen.getByLabelText('Code de vérification')).toBeVisible();
+  });
+
+  it('leaving the first page puts the address typed there into the login field', async () => {
+    const user = userEvent.setup();
+    const { services } = fakeServices();
+    render(<LoginPage services={services} />);
+    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Email' });
+    expect(field).toHaveValue('camille.martin@demo-orvenn.fr');
+    await user.clear(field);
+    await user.type(field, 'hugo.bernard@demo-orvenn.fr');
+    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(emailField()).toHaveValue('hugo.bernard@demo-orvenn.fr');
+  });
+});

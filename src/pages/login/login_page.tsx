@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
+import { OrvSnackBarOutlet } from '../../orvenn/orv_snack_bar_outlet';
+import { ForgotPasswordFirstPage } from './forgot_password_first_page';
+import { LoginForMobile } from './login_for_mobile';
+import type { LoginServices } from './login_services';
+
+interface LoginForm {
+  email?: string;
+  password?: string;
+}
+
+/** The login screen: hands the credentials to the session and opens the home screen once logged in. */
+export function LoginPage({ services }: { services: LoginServices }) {
+  const isConnected = useStore(services.connection, (estimate) => estimate.isConnected);
+  const isKeyboardShown = useSyncExternalStore(services.keyboard.subscribe, services.keyboard.getState);
+  // Read once: the field keeps what the user types from then on.
+  const [initialEmail] = useState(() => services.storedEmail() ?? '');
+  const form = useOrvForm<LoginForm>();
+  const passwordFocus = useRef<HTMLInputElement | null>(null);
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const [submitEnabled, setSubmitEnabled] = useState(true);
+  // The flag as of this instant: a second press in the same frame must not start a second login.
+  const running = useRef(false);
+  const [resetEmail, setResetEmail] = useState<string | null>(null);
+
+  const login = async (): Promise<void> => {
+    if (!(await form.trigger())) return;
+    const { email, password } = form.getValues();
+    if (!email || !password) {
+      services.showWarning('Email ou mot de passe invalide');
+      return;
+    }
+    if (await services.login(password, email)) services.onLoggedIn();
+  };
+
+  const submitFunction = async (): Promise<void> => {
+    running.current = true;
+    setSubmitEnabled(false);
+    try {
+      await login();
+    } finally {
+      running.current = false;
+      setSubmitEnabled(true);
+    }
+  };
+
+  const submitLogin = () => {
+    if (isConnected && !running.current) void submitFunction();
+  };
+
+  return (
+    <Box>
+      <FormProvider {...form}>
+        <LoginForMobile
+          passwordFocus={passwordFocus}
+          isPasswordHidden={isPasswordHidden}
+          submitEnabled={submitEnabled}
+          isConnected={isConnected}
+          isKeyboardShown={isKeyboardShown}
+          initialEmail={initialEmail}
+          passwordVisibility={() => setIsPasswordHidden((hidden) => !hidden)}
+          submitLogin={submitLogin}
+          onTapLogin={submitLogin}
+          onForgotPassword={() => setResetEmail(form.getValues('email') ?? '')}
+          onDiscover={services.onDiscover}
+        />
+      </FormProvider>
+      {resetEmail !== null && (
+        <ForgotPasswordFirstPage
+          email={resetEmail}
+          services={services}
+          onClose={(email) => {
+            setResetEmail(null);
+            form.setValue('email', email);
+          }}
+        />
+      )}
+      <OrvSnackBarOutlet channel={services.messages} />
+    </Box>
+  );
+}
