@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ConnectionEstimate } from '../online/async_is_connected';
 import type { ConnectorRegistry } from './connector_registry';
-import { OfflineState } from './offline_state';
+import type { OfflineState } from './offline_state';
 import { OfflineStatePersistence } from './offline_state_persistence';
 
 export interface OfflineStatusInputs {

@@ -121,6 +121,36 @@ export class ApiConfig {
     return `${this._supportServiceBase}/ticket`;
   }
 
+  // The read-only record resources.
+  get calendarEvents(): string {
+    return `${this._accountServiceBase}/calendar-events`;
+  }
+
+  get maintainerUsers(): string {
+    return `${this._accountServiceBase}/maintainer-users`;
+  }
+
+  get maintainers(): string {
+    return `${this._buildingServiceBase}/maintainers`;
+  }
+
+  get teams(): string {
+    return `${this._accountServiceBase}/teams`;
+  }
+
+  // The reference catalogues.
+  get orvennDictionary(): string {
+    return `${this._referenceServiceBase}/orvenn-dictionary`;
+  }
+
+  get brands(): string {
+    return `${this._referenceServiceBase}/brands`;
+  }
+
+  get progressCheck(): string {
+    return `${this._referenceServiceBase}/progress-check`;
+  }
+
   get askForHelp(): string {
     return `${this._supportServiceBase}/help-requests`;
   }

@@ -3,8 +3,12 @@ import type { DocumentType } from '../../types/document/document_type';
 /** The session-context field that gives a connector its list filter; also the list request's query key. */
 export type FilterField = 'companyId' | 'buildingId' | 'reportId' | 'creatorId';
 
-/** The `ApiConfig` getters of the read-write resources. */
+/** The `ApiConfig` getters of the record resources. */
 export type ResourceGetter =
+  | 'calendarEvents'
+  | 'maintainerUsers'
+  | 'maintainers'
+  | 'teams'
   | 'buildings'
   | 'buildingFolders'
   | 'buildingNotes'
@@ -34,11 +38,15 @@ export interface ConnectorDescriptor {
   /** Downloads run only while a report of this kind is open; none for ungated connectors. */
   readonly gate: DocumentType | null;
   readonly startup: readonly StartupStep[];
+  /** Multiplies the cycle's period and throttle. */
+  readonly syncFactor: number;
 }
 
 const folderStartup: readonly StartupStep[] = ['watcher', 'init', 'refresh'];
 const reportStartup: readonly StartupStep[] = ['refresh', 'watcher'];
 const itemStartup: readonly StartupStep[] = ['watcher', 'init'];
+// The registry starts the read-only connectors' timers.
+const readOnlyStartup: readonly StartupStep[] = ['refresh'];
 
 function row(
   key: string,
@@ -48,11 +56,16 @@ function row(
   gate: DocumentType | null,
   startup: readonly StartupStep[],
   extraQuery: readonly (readonly [string, string])[] = [],
+  syncFactor = 1,
 ): ConnectorDescriptor {
-  return { key, className, resource, filterKey, extraQuery, gate, startup };
+  return { key, className, resource, filterKey, extraQuery, gate, startup, syncFactor };
 }
 
-/** The fourteen read-write connectors, in the registry's order. */
+function readOnlyRow(key: string, className: string, resource: ResourceGetter, syncFactor: number) {
+  return row(key, className, resource, 'companyId', null, readOnlyStartup, [], syncFactor);
+}
+
+/** The eighteen record connectors, read-write and read-only, in the registry's order. */
 export const connectorDescriptors = {
   building: row('building', 'BuildingConnector', 'buildings', 'companyId', null, folderStartup),
   folder: row('folder', 'BuildingFolderConnector', 'buildingFolders', 'companyId', null, folderStartup),
@@ -64,6 +77,7 @@ export const connectorDescriptors = {
     null,
     folderStartup,
   ),
+  calendarEvent: readOnlyRow('calendarEvent', 'CalendarEventConnector', 'calendarEvents', 5),
   installationReport: row(
     'installationReport',
     'InstallationReportConnector',
@@ -81,6 +95,9 @@ export const connectorDescriptors = {
     reportStartup,
   ),
   riskReport: row('riskReport', 'RiskReportConnector', 'riskReports', 'companyId', null, reportStartup),
+  collaborator: readOnlyRow('collaborator', 'CollaboratorConnector', 'maintainerUsers', 10),
+  maintainer: readOnlyRow('maintainer', 'MaintainerConnector', 'maintainers', 10),
+  team: readOnlyRow('team', 'TeamConnector', 'teams', 1),
   calculationEquipment: row(
     'calculationEquipment',
     'CalculationEquipmentConnector',

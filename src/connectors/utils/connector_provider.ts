@@ -1,9 +1,9 @@
 import { provider, type Provider } from '../../state/container';
-import type { NetworkConnectorSave, SyncedRecord } from './network_connector_save';
+import type { NetworkConnectorBase } from './network_connector_base';
 import { syncPorts, type SyncPorts } from './sync_ports';
 
 /** A keep-alive holder of one connector: created and built on first read, never disposed. */
-export function connectorProvider<C extends NetworkConnectorSave<SyncedRecord>>(
+export function connectorProvider<C extends NetworkConnectorBase<{ readonly id: string }>>(
   name: string,
   create: (ports: SyncPorts) => C,
 ): Provider<C> {

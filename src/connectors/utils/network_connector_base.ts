@@ -1,0 +1,297 @@
+import type { Collection, Table } from 'dexie';
+import type { TimerHandle } from '../../platform/timers';
+import { sleep } from '../../platform/timers';
+import { writeOrStorageFull } from '../../store/storage_full_error';
+import type { StoreDb } from '../../store/store_db';
+import type { StoredRow } from '../../types/utils/record_codec';
+import { MISSING_ID } from '../../types/utils/session_fallbacks';
+import { parseWireJson } from '../../types/utils/wire_json';
+import type { HttpAnswer } from '../../utils/http_answer';
+import type { Connector } from './connector';
+import type { ConnectorDescriptor, FilterField } from './connector_descriptors';
+import { SessionGeneration } from './session_generation';
+import type { SyncPorts } from './sync_ports';
+
+/** What the download needs of a record kind's codec. */
+export interface DownloadCodec<R> {
+  readonly collection: string;
+  fromJson(json: unknown): R;
+  toStored(record: R): StoredRow;
+}
+
+/** The request a downloaded list answers: the context it was sent in, compared again when it is written. */
+export interface ListRequest {
+  readonly filterValue: string;
+  readonly isEnabled: boolean;
+  readonly generation: number;
+  readonly localChanges: number;
+}
+
+export const PAUSE_MS = 300;
+const SYNC_GUARD_MS = 180_000;
+const MINUTE_MS = 60_000;
+// A tick of the connector's own period must pass the throttle, even when the previous cycle's check
+// came a little after its tick.
+const THROTTLE_TOLERANCE_MS = 2_000;
+
+const generations = new WeakMap<SyncPorts['session'], SessionGeneration>();
+
+function sessionGenerationOf(session: SyncPorts['session']): SessionGeneration {
+  let generation = generations.get(session);
+  if (generation === undefined) {
+    generation = new SessionGeneration(session);
+    generations.set(session, generation);
+  }
+  return generation;
+}
+
+export function bodyJson(answer: HttpAnswer): unknown {
+  return typeof answer.data === 'string' ? parseWireJson(answer.data) : answer.data;
+}
+
+export function isAccepted(answer: HttpAnswer): boolean {
+  return answer.status === 200 || answer.status === 201;
+}
+
+/**
+ * What every record connector shares, read-write or read-only: its fields, the fetch timer and its two
+ * modes, the throttled cycle with its syncing flag and guard, and the download that replaces the local
+ * rows under the current filter by the server's list. The upload side belongs to the subclasses.
+ */
+export abstract class NetworkConnectorBase<R extends { readonly id: string }> implements Connector {
+  store!: StoreDb;
+  database!: Table<StoredRow, string>;
+  filterDatabase!: Collection<StoredRow, string>;
+  url = '';
+  syncMinutes = 10;
+  readonly syncFactor: number;
+  timer: TimerHandle | null = null;
+  nextSyncAt: number;
+  isSyncing = false;
+  syncGuardTimer: TimerHandle | null = null;
+  divergentCount = 0;
+  filterValue = '';
+  filterKey = '';
+  isEnabled = true;
+  readonly divergentReportIdList: string[] = [];
+
+  protected readonly generation: SessionGeneration;
+  // Local changes since a list request left (write-backs, removals): a list that crosses one is stale.
+  protected localChanges = 0;
+
+  constructor(
+    protected readonly ports: SyncPorts,
+    readonly descriptor: ConnectorDescriptor,
+    protected readonly codec: DownloadCodec<R>,
+  ) {
+    this.nextSyncAt = ports.clock.now() - 5_000;
+    this.syncFactor = descriptor.syncFactor;
+    this.generation = sessionGenerationOf(ports.session);
+  }
+
+  get key(): string {
+    return this.descriptor.key;
+  }
+
+  get filterField(): FilterField {
+    return this.descriptor.filterKey;
+  }
+
+  /** The fetch period and throttle length, in milliseconds. */
+  get syncDuration(): number {
+    return this.syncMinutes * this.syncFactor * MINUTE_MS;
+  }
+
+  /** Runs once, when the connector is first read; what it starts is not awaited. */
+  async build(): Promise<void> {
+    this.url = this.ports.config()[this.descriptor.resource];
+    this.filterKey = this.descriptor.filterKey;
+    this.updateQuery();
+    this.store = await this.ports.store();
+    this.database = this.store.table<StoredRow, string>(this.codec.collection);
+    this.initFilter();
+    for (const step of this.descriptor.startup) this.startStep(step);
+  }
+
+  /** Starts one step of the build's start-up list. */
+  protected startStep(step: ConnectorDescriptor['startup'][number]): void {
+    if (step === 'init') this.init();
+    else if (step === 'refresh') this.detach(this.refresh());
+  }
+
+  // --- filter and gate -------------------------------------------------------------------------------
+
+  /** The filter value and the gate follow the session context. */
+  updateQuery(): void {
+    this.filterValue = this.currentFilterValue();
+    this.isEnabled = this.currentGate();
+  }
+
+  initFilter(): Collection<StoredRow, string> {
+    this.filterDatabase = this.database.where(this.filterField).equals(this.currentFilterValue());
+    return this.filterDatabase;
+  }
+
+  protected currentFilterValue(): string {
+    return this.ports.session.snapshot[this.filterField] ?? MISSING_ID;
+  }
+
+  private currentGate(): boolean {
+    const { gate } = this.descriptor;
+    return gate === null || this.ports.session.snapshot.documentType === gate;
+  }
+
+  /** The list request: GET on the resource with the filter pair, then the connector's constant pairs. */
+  getCall(filterValue: string, filterKey: string): Promise<HttpAnswer> {
+    const query: Record<string, string> = { [filterKey]: filterValue };
+    for (const [key, value] of this.descriptor.extraQuery) query[key] = value;
+    return this.ports.http.get(this.url, { query });
+  }
+
+  // --- timer and modes -------------------------------------------------------------------------------
+
+  init(): void {
+    this.syncMinutes = 10;
+    this.restartTimer();
+  }
+
+  activate(): void {
+    this.syncMinutes = 1;
+    this.detach(this.refresh());
+    this.restartTimer();
+  }
+
+  deactivate(): void {
+    this.syncMinutes = 10;
+    this.restartTimer();
+  }
+
+  private restartTimer(): void {
+    if (this.timer !== null) this.ports.timers.clearInterval(this.timer);
+    this.timer = this.ports.timers.setInterval(() => this.detach(this.fetchAll()), this.syncDuration);
+  }
+
+  /** Lifts the throttle and runs one cycle; completes when that cycle has ended or been refused. */
+  async refresh({ delaySeconds = 0 }: { delaySeconds?: number } = {}): Promise<void> {
+    if (delaySeconds > 0) await sleep(this.ports.timers, delaySeconds * 1000);
+    else await Promise.resolve();
+    this.nextSyncAt = this.ports.clock.now() - 5_000;
+    await this.fetchAll();
+  }
+
+  // --- the cycle -------------------------------------------------------------------------------------
+
+  async canSynchronize(): Promise<boolean> {
+    const now = this.ports.clock.now();
+    if (this.isSyncing) return false;
+    if (now + THROTTLE_TOLERANCE_MS < this.nextSyncAt) return false;
+    if (!this.ports.connection.isConnected) return false;
+    this.nextSyncAt = now + this.syncDuration;
+    return true;
+  }
+
+  async fetchAll(): Promise<void> {
+    if (!(await this.canSynchronize())) return;
+    await this.upstreamSync();
+    await sleep(this.ports.timers, PAUSE_MS);
+    if (this.divergentCount >= 1) return;
+    this.startSync();
+    try {
+      await this.retrieveAll();
+    } finally {
+      this.stopSync();
+    }
+  }
+
+  /** Sends what waits for upload before each download; the read-only connectors have nothing to send. */
+  abstract upstreamSync(): Promise<void>;
+
+  async retrieveAll(): Promise<void> {
+    this.updateQuery();
+    if (this.filterValue === MISSING_ID || !this.isEnabled) return;
+    this.initFilter();
+    const request = this.listRequest();
+    await sleep(this.ports.timers, PAUSE_MS);
+    const answer = await this.getCall(this.filterValue, this.filterKey);
+    if (!isAccepted(answer)) return;
+    const rows = this.decodeList(bodyJson(answer));
+    if (this.divergentCount >= 1) return;
+    await this.writeList(rows, request);
+  }
+
+  /** Replaces the rows under the current filter by the received records. */
+  async writeStoreDb(records: readonly R[]): Promise<void> {
+    this.updateQuery();
+    await this.writeList(
+      records.map((record) => this.codec.toStored(record)),
+      this.listRequest(),
+    );
+  }
+
+  /** Every element is decoded before anything is written: one bad element changes nothing. */
+  private decodeList(json: unknown): StoredRow[] {
+    if (!Array.isArray(json))
+      throw new TypeError(`${this.descriptor.className}: the list is not a JSON list`);
+    const { codec } = this;
+    const rows = new Array<StoredRow>(json.length);
+    for (let i = 0; i < json.length; i++) rows[i] = codec.toStored(codec.fromJson(json[i]));
+    return rows;
+  }
+
+  protected listRequest(): ListRequest {
+    return {
+      filterValue: this.currentFilterValue(),
+      isEnabled: this.currentGate(),
+      generation: this.generation.value,
+      localChanges: this.localChanges,
+    };
+  }
+
+  protected isCurrent(request: ListRequest): boolean {
+    return (
+      request.generation === this.generation.value &&
+      request.localChanges === this.localChanges &&
+      request.filterValue === this.currentFilterValue() &&
+      request.isEnabled === this.currentGate()
+    );
+  }
+
+  /** Writes a downloaded list: rows under its filter that it lacks go, its records are stored. */
+  protected async writeList(rows: readonly StoredRow[], request: ListRequest): Promise<void> {
+    const { store, database } = this;
+    await writeOrStorageFull(() =>
+      store.transaction('rw', [database], async () => {
+        // The filter, the open report or the session changed while the list was out: it is stale.
+        if (!this.isCurrent(request)) return;
+        const localKeys = await database.where(this.filterField).equals(request.filterValue).primaryKeys();
+        const received = new Set<unknown>(rows.map((row) => row.id));
+        const deleteKeys = localKeys.filter((key) => !received.has(key));
+        if (deleteKeys.length > 0) await database.bulkDelete(deleteKeys);
+        if (rows.length > 0) await database.bulkPut([...rows]);
+      }),
+    );
+  }
+
+  // --- the syncing flag ------------------------------------------------------------------------------
+
+  startSync(): void {
+    if (this.isSyncing) return;
+    this.isSyncing = true;
+    if (this.syncGuardTimer !== null) this.ports.timers.clearTimeout(this.syncGuardTimer);
+    this.syncGuardTimer = this.ports.timers.setTimeout(() => {
+      this.isSyncing = false;
+      this.syncGuardTimer = null;
+    }, SYNC_GUARD_MS);
+  }
+
+  stopSync(): void {
+    this.isSyncing = false;
+    if (this.syncGuardTimer !== null) this.ports.timers.clearTimeout(this.syncGuardTimer);
+    this.syncGuardTimer = null;
+  }
+
+  /** Starts a task nobody awaits; its failure goes to the error hook. */
+  protected detach(task: Promise<unknown>): void {
+    task.catch((error: unknown) => this.ports.onError(error));
+  }
+}
