@@ -4,6 +4,7 @@ import { buildTimeSettings } from '../src/environment/endpoint_settings';
 import type { SyncPorts } from '../src/connectors/utils/sync_ports';
 import { createStoreDb, type StoreDb } from '../src/store/store_db';
 import type { HttpAnswer } from '../src/utils/http_answer';
+import type { IdTokenClaims } from '../src/utils/id_token_claims';
 import { OrvUtils } from '../src/utils/orv_utils';
 import { memorySessionStorage } from '../src/utils/session_storage_port';
 import { FakeTime } from './fake_time';
@@ -71,6 +72,8 @@ export interface SyncHarness {
   session: OrvUtils;
   db: StoreDb;
   errors: unknown[];
+  /** The id token's claims the connectors read; none until a test logs someone in. */
+  claims: IdTokenClaims;
   ports: SyncPorts;
 }
 
@@ -82,16 +85,18 @@ export function syncHarness(): SyncHarness {
   const session = new OrvUtils(memorySessionStorage());
   const db = createStoreDb(`sync-test-${++databases}`);
   const errors: unknown[] = [];
+  const harness = { claims: {} as IdTokenClaims };
   const config = new ApiConfig(ApiEnv.prod, { ...buildTimeSettings({}), localBase: LOCAL_BASE });
   const ports: SyncPorts = {
     store: async () => db,
     http,
     connection,
     session,
+    claims: async () => harness.claims,
     config: () => config,
     clock: time,
     timers: time,
     onError: (error) => errors.push(error),
   };
-  return { time, http, connection, session, db, errors, ports };
+  return Object.assign(harness, { time, http, connection, session, db, errors, ports });
 }

@@ -5,6 +5,7 @@ import type { StoreDb } from '../../store/store_db';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { GetOptions } from '../../utils/http_authenticated';
+import type { IdTokenClaims } from '../../utils/id_token_claims';
 
 /** What the connectors send through the HTTP session (which never throws: failures are status 500). */
 export interface ConnectorHttp {
@@ -31,6 +32,8 @@ export interface SyncPorts {
   http: ConnectorHttp;
   connection: ConnectionEstimatePort;
   session: SessionSource;
+  /** The stored id token's claims; none without a token. */
+  claims(): Promise<IdTokenClaims>;
   /** The active endpoint configuration, read when a connector is built. */
   config(): ApiConfig;
   clock: Clock;
