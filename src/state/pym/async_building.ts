@@ -1,0 +1,41 @@
+import { orvStringComparator } from '../../orv_widget/extensions/orv_string_comparator';
+import { Building, buildingCodec } from '../../types/pym/building';
+import { holderProvider } from '../utils/holder_provider';
+import { NEED_CONNECTION } from '../utils/need_connection';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+/** The company's buildings, by name (numbers compared as numbers). */
+export class AsyncBuilding extends OrvStateSave<Building> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: buildingCodec,
+      contextField: 'companyId',
+      compare: (a, b) => orvStringComparator(a.name, b.name),
+      connector: (connectors) => connectors.building,
+      isPlaceholder: ownerIsEmpty('companyId'),
+    });
+  }
+
+  fetch(id?: string | null): Building {
+    return fetchOr(this.records, id, Building.dummy);
+  }
+
+  /**
+   * Creates the building on the server; it enters the list only from the server's answer. Offline it only
+   * warns. True when the building was created and stored.
+   */
+  async add(building: Building): Promise<boolean> {
+    if (!this.ports.connection.isConnected) {
+      this.ports.snackBar.showWarning(NEED_CONNECTION);
+      return false;
+    }
+    return this.ports.connectors.building.add(building);
+  }
+}
+
+export const asyncBuildingProvider = holderProvider(
+  'asyncBuildingProvider',
+  (ports) => new AsyncBuilding(ports),
+);
