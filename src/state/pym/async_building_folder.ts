@@ -1,5 +1,5 @@
 import { putRecords } from '../../store/record_repository';
-import type { BuildingFolder} from '../../types/pym/building_folder';
+import type { BuildingFolder } from '../../types/pym/building_folder';
 import { buildingFolderCodec } from '../../types/pym/building_folder';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';

@@ -1,0 +1,28 @@
+import { RiskReport, riskReportCodec } from '../../types/document/risk_report';
+import { holderProvider } from '../utils/holder_provider';
+import type { StatePorts } from '../utils/state_ports';
+import { AsyncReport } from './async_report';
+
+export class AsyncRiskReport extends AsyncReport<RiskReport> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: riskReportCodec,
+      connector: (connectors) => connectors.riskReport,
+      pdfPath: '/risk-report',
+      placeholder: RiskReport.dummy,
+    });
+  }
+
+  protected pdfBody(report: RiskReport) {
+    return { reportId: report.id };
+  }
+
+  protected pdfFileName(report: RiskReport): string {
+    return `${report.riskReportRef}.pdf`;
+  }
+}
+
+export const asyncRiskReportProvider = holderProvider(
+  'asyncRiskReportProvider',
+  (ports) => new AsyncRiskReport(ports),
+);
