@@ -48,17 +48,15 @@ describe('the report holders', () => {
     {
       name: 'installation preview',
       send: () =>
-        container
-          .read(asyncInstallationReportProvider)
-          .downloadPdf(
-            InstallationReport.fromJson({
-              id: 'R1',
-              companyId: 'C1',
-              buildingId: 'B',
-              lastUsed: '2024-03-05T10:00:00Z',
-            }),
-            { draft: true },
-          ),
+        container.read(asyncInstallationReportProvider).downloadPdf(
+          InstallationReport.fromJson({
+            id: 'R1',
+            companyId: 'C1',
+            buildingId: 'B',
+            lastUsed: '2024-03-05T10:00:00Z',
+          }),
+          { draft: true },
+        ),
       address: `${base}/installation-report`,
       body: { reportId: 'R1', draft: true, documentId: '' },
       file: 'Trame INS-4.pdf',
@@ -66,17 +64,15 @@ describe('the report holders', () => {
     {
       name: 'installation re-download',
       send: () =>
-        container
-          .read(asyncInstallationReportProvider)
-          .downloadPdf(
-            InstallationReport.fromJson({
-              id: 'R1',
-              companyId: 'C1',
-              buildingId: 'B',
-              lastUsed: '2024-03-05T10:00:00Z',
-            }),
-            { docId: 'P7' },
-          ),
+        container.read(asyncInstallationReportProvider).downloadPdf(
+          InstallationReport.fromJson({
+            id: 'R1',
+            companyId: 'C1',
+            buildingId: 'B',
+            lastUsed: '2024-03-05T10:00:00Z',
+          }),
+          { docId: 'P7' },
+        ),
       address: `${base}/installation-report`,
       body: { reportId: 'R1', draft: false, documentId: 'P7' },
       file: 'Trame INS-4.pdf',
@@ -84,17 +80,15 @@ describe('the report holders', () => {
     {
       name: 'calculation',
       send: () =>
-        container
-          .read(asyncCalculationReportProvider)
-          .downloadPdf(
-            CalculationReport.fromJson({
-              id: 'R2',
-              companyId: 'C1',
-              buildingId: 'B',
-              lastUsed: '2024-03-05T10:00:00Z',
-              calculationReportRef: 'NC-3',
-            }),
-          ),
+        container.read(asyncCalculationReportProvider).downloadPdf(
+          CalculationReport.fromJson({
+            id: 'R2',
+            companyId: 'C1',
+            buildingId: 'B',
+            lastUsed: '2024-03-05T10:00:00Z',
+            calculationReportRef: 'NC-3',
+          }),
+        ),
       address: `${base}/calculation-report`,
       body: { reportId: 'R2' },
       file: 'NC-3.pdf',
@@ -102,17 +96,15 @@ describe('the report holders', () => {
     {
       name: 'risk',
       send: () =>
-        container
-          .read(asyncRiskReportProvider)
-          .downloadPdf(
-            RiskReport.fromJson({
-              id: 'R3',
-              companyId: 'C1',
-              buildingId: 'B',
-              lastUsed: '2024-03-05T10:00:00Z',
-              riskReportRef: 'ER/9',
-            }),
-          ),
+        container.read(asyncRiskReportProvider).downloadPdf(
+          RiskReport.fromJson({
+            id: 'R3',
+            companyId: 'C1',
+            buildingId: 'B',
+            lastUsed: '2024-03-05T10:00:00Z',
+            riskReportRef: 'ER/9',
+          }),
+        ),
       address: `${base}/risk-report`,
       body: { reportId: 'R3' },
       file: '9.pdf',

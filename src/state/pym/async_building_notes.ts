@@ -1,0 +1,29 @@
+import type { BuildingNotes} from '../../types/pym/building_notes';
+import { buildingNotesCodec } from '../../types/pym/building_notes';
+import { holderProvider } from '../utils/holder_provider';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+/** The private notes of the open building, in their order. */
+export class AsyncBuildingNotes extends OrvStateSave<BuildingNotes> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: buildingNotesCodec,
+      contextField: 'buildingId',
+      compare: (a, b) => a.compareTo(b),
+      connector: (connectors) => connectors.buildingNotes,
+      isPlaceholder: ownerIsEmpty('buildingId'),
+    });
+  }
+
+  /** How many notes the open building has. */
+  get noteListLength(): number {
+    return this.records.length;
+  }
+}
+
+export const asyncBuildingNotesProvider = holderProvider(
+  'asyncBuildingNotesProvider',
+  (ports) => new AsyncBuildingNotes(ports),
+);

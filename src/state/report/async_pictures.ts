@@ -1,0 +1,35 @@
+import { orvStringComparator } from '../../orv_widget/extensions/orv_string_comparator';
+import type { Picture } from '../../types/report/installation/picture';
+import { pictureCodec } from '../../types/report/installation/picture';
+import { holderProvider } from '../utils/holder_provider';
+import { NEED_CONNECTION } from '../utils/need_connection';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+/** The open report's photos, by name. They enter the store only from the server's answers. */
+export class AsyncPictures extends OrvStateSave<Picture> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: pictureCodec,
+      contextField: 'reportId',
+      compare: (a, b) => orvStringComparator(a.name, b.name),
+      connector: (connectors) => connectors.pictures,
+      isPlaceholder: ownerIsEmpty('reportId'),
+    });
+  }
+
+  /** Sends the photo with its bytes; offline it only warns, and the photo is not kept. */
+  async upload(picture: Picture): Promise<void> {
+    if (!this.ports.connection.isConnected) {
+      this.ports.snackBar.showWarning(NEED_CONNECTION);
+      return;
+    }
+    await this.ports.connectors.pictures.upload(picture);
+  }
+}
+
+export const asyncPicturesProvider = holderProvider(
+  'asyncPicturesProvider',
+  (ports) => new AsyncPictures(ports),
+);

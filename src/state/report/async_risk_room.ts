@@ -1,0 +1,34 @@
+import { putRecord } from '../../store/record_repository';
+import type { RiskRoom } from '../../types/report/risk/risk_room';
+import { riskRoomCodec } from '../../types/report/risk/risk_room';
+import { holderProvider } from '../utils/holder_provider';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+/** The open risk report's rooms, in store order. */
+export class AsyncRiskRoom extends OrvStateSave<RiskRoom> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: riskRoomCodec,
+      contextField: 'reportId',
+      compare: null,
+      connector: (connectors) => connectors.riskRoom,
+      isPlaceholder: ownerIsEmpty('reportId'),
+    });
+  }
+
+  /** Saves the room and holds the room uploads, so that a series of edits is sent once, 5 seconds after the last. */
+  override async save(room: RiskRoom): Promise<void> {
+    if (this.saving.isPlaceholder(room)) return;
+    const db = await this.openStore();
+    room.setSynced(false);
+    this.ports.connectors.riskRoom.delaySave();
+    await putRecord(db, riskRoomCodec, room);
+  }
+}
+
+export const asyncRiskRoomProvider = holderProvider(
+  'asyncRiskRoomProvider',
+  (ports) => new AsyncRiskRoom(ports),
+);

@@ -1,0 +1,27 @@
+import { orvStringComparator } from '../../orv_widget/extensions/orv_string_comparator';
+import type { Zone } from '../../types/report/installation/zone';
+import { zoneCodec } from '../../types/report/installation/zone';
+import { holderProvider } from '../utils/holder_provider';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+/** The open building's zones, by reference (numbers compared as numbers). */
+export class AsyncZone extends OrvStateSave<Zone> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: zoneCodec,
+      contextField: 'buildingId',
+      compare: (a, b) => orvStringComparator(a.zoneRef, b.zoneRef),
+      connector: (connectors) => connectors.zone,
+      isPlaceholder: ownerIsEmpty('buildingId'),
+    });
+  }
+
+  /** The name of the zone with that id; "" when the open building has none. */
+  zoneIdToName(zoneId: string): string {
+    return this.records.find((zone) => zone.id === zoneId)?.name ?? '';
+  }
+}
+
+export const asyncZoneProvider = holderProvider('asyncZoneProvider', (ports) => new AsyncZone(ports));
