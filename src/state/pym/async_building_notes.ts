@@ -1,4 +1,4 @@
-import type { BuildingNotes} from '../../types/pym/building_notes';
+import type { BuildingNotes } from '../../types/pym/building_notes';
 import { buildingNotesCodec } from '../../types/pym/building_notes';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';

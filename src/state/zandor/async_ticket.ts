@@ -1,0 +1,39 @@
+import type { OrvTicket } from '../../types/zandor/orv_ticket';
+import { orvTicketCodec } from '../../types/zandor/orv_ticket';
+import { holderProvider } from '../utils/holder_provider';
+import { OrvStateSave } from '../utils/orv_state_save';
+import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StatePorts } from '../utils/state_ports';
+
+export const ATTACHMENT_OFFLINE = 'Envoi de pièces jointes impossible en hors ligne';
+
+/** Every stored ticket (the connector stores only the current user's), highest number first. */
+export class AsyncTicket extends OrvStateSave<OrvTicket> {
+  constructor(ports: StatePorts) {
+    super(ports, {
+      form: orvTicketCodec,
+      contextField: null,
+      compare: (a, b) => a.compareTo(b),
+      connector: (connectors) => connectors.ticket,
+      isPlaceholder: ownerIsEmpty('companyId'),
+    });
+  }
+
+  /**
+   * Sends the ticket with its attachment. Offline or without bytes it only warns. True only when the
+   * ticket and the file were both accepted; the caller reports any other outcome as a failure.
+   */
+  async saveFile(ticket: OrvTicket, bytes: Blob | null): Promise<boolean> {
+    if (!this.ports.connection.isConnected || bytes === null) {
+      this.ports.snackBar.showWarning(ATTACHMENT_OFFLINE);
+      return false;
+    }
+    try {
+      return await this.ports.connectors.ticket.saveFile(ticket, bytes);
+    } catch {
+      return false;
+    }
+  }
+}
+
+export const asyncTicketProvider = holderProvider('asyncTicketProvider', (ports) => new AsyncTicket(ports));
