@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { StoreApi } from 'zustand/vanilla';
 import { putRecords } from '../store/record_repository';
 import { CalculationAes, calculationAesCodec } from '../types/report/calculation/calculation_aes';
 import {
@@ -16,10 +17,12 @@ import { asyncEquipmentProvider } from './report/async_equipment';
 import { asyncPicturesProvider } from './report/async_pictures';
 import { asyncRiskRoomProvider } from './report/async_risk_room';
 import { asyncSectionProvider } from './report/async_section';
+import type { Provider } from './container';
+import type { AsyncValue } from './utils/async_value';
 import { stateHolderProviders, stateManagerProvider } from './state_manager';
-import { useTestContainer } from './utils/test_container';
+import { setupTestContainer } from './utils/test_container';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 async function storeReport(reportId: string) {
   const here = new Localization('0', 'Hall');
@@ -46,7 +49,7 @@ async function storeReport(reportId: string) {
   await putRecords(db, riskRoomCodec, [new RiskRoom({ id: `r-${reportId}`, reportId, localization: here })]);
 }
 
-const reportBound = [
+const reportBound: Provider<{ readonly state: StoreApi<AsyncValue<readonly { id: string }[]>> }>[] = [
   asyncEquipmentProvider,
   asyncSectionProvider,
   asyncPicturesProvider,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { Equipment, equipmentCodec } from '../../types/report/installation/equipment';
-import { useTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncEquipmentProvider } from './async_equipment';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 const equipment = (id: string, reportId: string, kind: string, label = '', inventoryId = `inv-${id}`) =>
   Equipment.fromJson({ id, inventoryId, reportId, kind, label, localization: { floor: 0, label: 'Hall' } });

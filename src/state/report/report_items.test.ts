@@ -8,14 +8,14 @@ import { Picture } from '../../types/report/installation/picture';
 import { Zone, zoneCodec } from '../../types/report/installation/zone';
 import { RiskRoom } from '../../types/report/risk/risk_room';
 import { Localization } from '../../types/utils/localization';
-import { useTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalculationEquipmentProvider } from './async_calculation_equipment';
 import { asyncPicturesProvider } from './async_pictures';
 import { asyncRiskRoomProvider } from './async_risk_room';
 import { asyncZoneProvider } from './async_zone';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 describe('the report-item holders', () => {
   it('sort zones by reference as numbers and name them by id within the open building', async () => {

@@ -4,13 +4,13 @@ import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
 import { Maintainer, maintainerCodec } from '../../types/user/maintainer';
 import { Team, teamCodec } from '../../types/user/team';
-import { useTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCollaboratorProvider } from './async_collaborator';
 import { asyncMaintainerProvider } from './async_maintainer';
 import { asyncTeamProvider } from './async_team';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 const team = (id: string, name: string, managerId: string, techIdList: string[], companyId = 'C1') =>
   new Team({ id, companyId, name, managerId, techIdList });

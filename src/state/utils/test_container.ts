@@ -10,7 +10,7 @@ export interface TestContainer {
 }
 
 /** A fresh container over fresh ports for each test of the calling file. */
-export function useTestContainer(): TestContainer {
+export function setupTestContainer(): TestContainer {
   let ports: TestStatePorts | undefined;
   let container: StateContainer | undefined;
   beforeEach(() => {

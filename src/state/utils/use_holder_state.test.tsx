@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { Building } from '../../types/pym/building';
 import { StateContainerProvider } from '../container_react';
 import { asyncBuildingProvider } from '../pym/async_building';
-import { useTestContainer } from './test_container';
+import { setupTestContainer } from './test_container';
 import { useHolderState } from './use_holder_state';
 import { waitForData } from './wait_for_state';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 function BuildingNames() {
   const state = useHolderState(asyncBuildingProvider);

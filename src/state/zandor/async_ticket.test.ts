@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { OrvTicket, orvTicketCodec } from '../../types/zandor/orv_ticket';
-import { useTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncTicketProvider } from './async_ticket';
 
-const t = useTestContainer();
+const t = setupTestContainer();
 
 const ticket = (id: string, ticketRef: string) =>
   new OrvTicket({ id, ticketRef, companyId: 'C1', creatorId: 'U1', discordMessageId: 'd' });
