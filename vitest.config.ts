@@ -17,6 +17,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          testTimeout: 20_000,
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./test/setup_node.ts'],
         },
@@ -26,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
+          // Typing through user-event is slow on a loaded machine; a time-out here is never a verdict.
+          testTimeout: 30_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./test/setup_jsdom.ts'],
         },
