@@ -5,6 +5,7 @@ import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPreferences } from './memory_preferences';
 import { MemoryReachabilityProbe } from './memory_reachability_probe';
 import { MemorySecureTokenStore } from './memory_secure_token_store';
+import { MemoryUrlLauncher } from './memory_url_launcher';
 import type { PlatformPorts } from './platform_ports';
 
 export interface MemoryPlatformPorts extends PlatformPorts {
@@ -12,6 +13,7 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   preferences: MemoryPreferences;
   networkEvents: MemoryNetworkEvents;
   reachabilityProbe: MemoryReachabilityProbe;
+  urlLauncher: MemoryUrlLauncher;
 }
 
 /** A platform held in memory, for tests. */
@@ -24,5 +26,6 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     clock,
     deviceInfo: new MemoryDeviceInfo(),
     applicationInfo: builtApplicationInfo,
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }

@@ -5,6 +5,7 @@ import type { NetworkEvents } from './network_events';
 import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability_probe';
 import type { SecureTokenStore } from './secure_token_store';
+import type { UrlLauncher } from './url_launcher';
 
 /** The platform's services, installed once by the entry point (the browser's) or by a test (in memory). */
 export interface PlatformPorts {
@@ -15,6 +16,7 @@ export interface PlatformPorts {
   clock: Clock;
   deviceInfo: DeviceInfo;
   applicationInfo: ApplicationInfo;
+  urlLauncher: UrlLauncher;
 }
 
 let installed: PlatformPorts | null = null;

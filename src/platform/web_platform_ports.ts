@@ -6,6 +6,7 @@ import { WebDeviceInfo } from './web_device_info';
 import { WebNetworkEvents } from './web_network_events';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
+import { WebUrlLauncher } from './web_url_launcher';
 
 /** The browser's platform; the probe asks `probeAddress` each time, so it follows the active endpoints. */
 export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
@@ -17,5 +18,6 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     clock: systemClock,
     deviceInfo: new WebDeviceInfo(),
     applicationInfo: builtApplicationInfo,
+    urlLauncher: new WebUrlLauncher(),
   };
 }

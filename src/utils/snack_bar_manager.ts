@@ -39,6 +39,11 @@ export class SnackBarManager {
     this.post(successTitles, message, OrvSnackBarKind.help);
   }
 
+  /** A message with a title of its own, such as the "Bravo !" of a created password. */
+  showTitled(title: string, message: string, kind: OrvSnackBarKind): void {
+    this.state.setState(new OrvSnackBar(title, message, kind, true), true);
+  }
+
   private post(titles: readonly string[], message: string, kind: OrvSnackBarKind): void {
     const index = Math.min(Math.floor(this.random() * titles.length), titles.length - 1);
     this.state.setState(new OrvSnackBar(titles[Math.max(index, 0)], message, kind, true), true);
