@@ -5,8 +5,8 @@ import { testSession } from '../utils/test_session';
 import { AsyncAuth } from './async_auth';
 
 /** A test session with its authentication requests and their renewal installed, for tests. */
-export function testAuthSession(accountServiceBase = 'http://backend.test/account') {
-  const session = testSession();
+export function testAuthSession(accountServiceBase = 'http://backend.test/account', receiveTimeoutMs = 200) {
+  const session = testSession(receiveTimeoutMs);
   const auth = new AsyncAuth({
     http: session.http,
     tokens: session.tokens,

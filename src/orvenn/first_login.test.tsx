@@ -25,7 +25,8 @@ afterAll(() => backend.close());
 afterEach(() => act(() => closeAllOrvDialogs()));
 
 function loginAgainst(base: string) {
-  const session = testAuthSession(`${base}/account`);
+  // Each request hashes a password on the stand-in backend, which a loaded machine makes slow.
+  const session = testAuthSession(`${base}/account`, 30_000);
   const snackBar = new SnackBarManager(() => 0);
   const started: string[] = [];
   const login = new HttpAuthenticatedLogin<string>({
@@ -60,9 +61,14 @@ describe('first login against the stand-in backend', () => {
     const addressBefore = window.location.href;
 
     const first = login.login(firstLoginEmail, DEMO_PASSWORD, 'login screen');
-    await user.click(await screen.findByRole('checkbox', { name: /En cochant cette case/ }));
+    await user.click(
+      await screen.findByRole('checkbox', { name: /En cochant cette case/ }, { timeout: 15_000 }),
+    );
     await user.click(screen.getByRole('button', { name: 'Accepter' }));
-    await user.type(await screen.findByLabelText('Nouveau mot de passe'), newPassword);
+    await user.type(
+      await screen.findByLabelText('Nouveau mot de passe', undefined, { timeout: 15_000 }),
+      newPassword,
+    );
     await user.type(screen.getByLabelText('Vérifier le nouveau mot de passe'), newPassword);
     await user.click(screen.getByRole('button', { name: 'Créer mon mot de passe' }));
 

@@ -12,7 +12,7 @@ import { SessionTokens } from './session_tokens';
 let stores = 0;
 
 /** A session on memory ports and a store of its own, with `now` moved by the test, for tests. */
-export function testSession() {
+export function testSession(receiveTimeoutMs = 200) {
   const now = { value: Date.UTC(2026, 0, 5, 9, 0, 0) };
   const secure = new MemorySecureTokenStore();
   const preferences = new MemoryPreferences();
@@ -25,7 +25,7 @@ export function testSession() {
   );
   const http = new HttpAuthenticated(tokens, {
     clock: { now: () => now.value },
-    receiveTimeoutMs: 200,
+    receiveTimeoutMs,
     context,
     store,
     generation,
