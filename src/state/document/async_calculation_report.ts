@@ -1,13 +1,16 @@
+import { calculationReportConnectorProvider } from '../../connectors/document/calculation_report_connector';
 import { CalculationReport, calculationReportCodec } from '../../types/document/calculation_report';
 import { holderProvider } from '../utils/holder_provider';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 import { AsyncReport } from './async_report';
 
 export class AsyncCalculationReport extends AsyncReport<CalculationReport> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: calculationReportCodec,
-      connector: (connectors) => connectors.calculationReport,
+      remover: calculationReportConnectorProvider,
+      creator: (connectors) => connectors.calculationReport,
       pdfPath: '/calculation-report',
       placeholder: CalculationReport.dummy,
     });
@@ -24,5 +27,5 @@ export class AsyncCalculationReport extends AsyncReport<CalculationReport> {
 
 export const asyncCalculationReportProvider = holderProvider(
   'asyncCalculationReportProvider',
-  (ports) => new AsyncCalculationReport(ports),
+  (ports, container) => new AsyncCalculationReport(ports, container),
 );

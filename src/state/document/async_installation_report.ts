@@ -1,14 +1,17 @@
+import { installationReportConnectorProvider } from '../../connectors/document/installation_report_connector';
 import { InstallationReport, installationReportCodec } from '../../types/document/installation_report';
 import { holderProvider } from '../utils/holder_provider';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 import type { PdfOptions } from './async_report';
 import { AsyncReport } from './async_report';
 
 export class AsyncInstallationReport extends AsyncReport<InstallationReport> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: installationReportCodec,
-      connector: (connectors) => connectors.installationReport,
+      remover: installationReportConnectorProvider,
+      creator: (connectors) => connectors.installationReport,
       pdfPath: '/installation-report',
       placeholder: InstallationReport.dummy,
     });
@@ -25,5 +28,5 @@ export class AsyncInstallationReport extends AsyncReport<InstallationReport> {
 
 export const asyncInstallationReportProvider = holderProvider(
   'asyncInstallationReportProvider',
-  (ports) => new AsyncInstallationReport(ports),
+  (ports, container) => new AsyncInstallationReport(ports, container),
 );

@@ -1,33 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { putRecords } from '../../store/record_repository';
 import { CalculationReport } from '../../types/document/calculation_report';
 import { InstallationReport, installationReportCodec } from '../../types/document/installation_report';
 import { RiskReport } from '../../types/document/risk_report';
-import { StateContainer } from '../container';
-import { installStatePorts } from '../utils/state_ports';
-import type { TestStatePorts } from '../utils/test_state_ports';
-import { testStatePorts } from '../utils/test_state_ports';
+import { LOCAL_BASE } from '../../../test/sync_harness';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalculationReportProvider } from './async_calculation_report';
 import { asyncInstallationReportProvider } from './async_installation_report';
 import { asyncRiskReportProvider } from './async_risk_report';
 
-let ports: TestStatePorts;
-let container: StateContainer;
+const t = setupTestContainer();
 
 beforeEach(() => {
-  ports = testStatePorts();
-  installStatePorts(ports);
-  ports.session.companyId = 'C1';
-  container = new StateContainer();
+  t.ports.session.companyId = 'C1';
 });
 
-afterEach(() => {
-  container.dispose();
-  ports.db.close();
-});
-
-const base = 'http://127.0.0.1:9/document';
+const base = `${LOCAL_BASE}/document`;
 const answer = (data: unknown, status = 200) => ({ status, statusText: '', headers: {}, data });
 
 describe('the report holders', () => {
@@ -39,8 +28,12 @@ describe('the report holders', () => {
         buildingId: 'B1',
         lastUsed: `2024-03-0${day}T10:00:00Z`,
       });
-    await putRecords(ports.db, installationReportCodec, [report('r2', 5), report('r1', 2), report('r3', 9)]);
-    const holder = container.read(asyncInstallationReportProvider);
+    await putRecords(t.ports.db, installationReportCodec, [
+      report('r2', 5),
+      report('r1', 2),
+      report('r3', 9),
+    ]);
+    const holder = t.container.read(asyncInstallationReportProvider);
     expect((await waitForData(holder.state)).map((r) => r.id)).toEqual(['r1', 'r2', 'r3']);
   });
 
@@ -48,7 +41,7 @@ describe('the report holders', () => {
     {
       name: 'installation preview',
       send: () =>
-        container.read(asyncInstallationReportProvider).downloadPdf(
+        t.container.read(asyncInstallationReportProvider).downloadPdf(
           InstallationReport.fromJson({
             id: 'R1',
             companyId: 'C1',
@@ -64,7 +57,7 @@ describe('the report holders', () => {
     {
       name: 'installation re-download',
       send: () =>
-        container.read(asyncInstallationReportProvider).downloadPdf(
+        t.container.read(asyncInstallationReportProvider).downloadPdf(
           InstallationReport.fromJson({
             id: 'R1',
             companyId: 'C1',
@@ -80,7 +73,7 @@ describe('the report holders', () => {
     {
       name: 'calculation',
       send: () =>
-        container.read(asyncCalculationReportProvider).downloadPdf(
+        t.container.read(asyncCalculationReportProvider).downloadPdf(
           CalculationReport.fromJson({
             id: 'R2',
             companyId: 'C1',
@@ -96,7 +89,7 @@ describe('the report holders', () => {
     {
       name: 'risk',
       send: () =>
-        container.read(asyncRiskReportProvider).downloadPdf(
+        t.container.read(asyncRiskReportProvider).downloadPdf(
           RiskReport.fromJson({
             id: 'R3',
             companyId: 'C1',
@@ -112,27 +105,27 @@ describe('the report holders', () => {
   ])(
     '$name: sends its body, saves under its name and opens the PDF',
     async ({ send, address, body, file }) => {
-      ports.postAnswer = answer({ downloadLink: 'https://files.test/x', fileName: '../Trame INS-4.pdf' });
+      t.ports.postAnswer = answer({ downloadLink: 'https://files.test/x', fileName: '../Trame INS-4.pdf' });
       expect(await send()).toBe(true);
-      expect(ports.posts).toEqual([{ body, address }]);
-      expect(Object.keys(ports.posts[0].body)).toEqual(Object.keys(body));
-      expect(ports.written.map((w) => [w.directory, w.name])).toEqual([['/storage/orv', file]]);
-      expect(ports.opened).toEqual([{ path: `/storage/orv/${file}`, type: 'application/pdf' }]);
+      expect(t.ports.posts).toEqual([{ body, address }]);
+      expect(Object.keys(t.ports.posts[0].body)).toEqual(Object.keys(body));
+      expect(t.ports.written.map((w) => [w.directory, w.name])).toEqual([['/storage/orv', file]]);
+      expect(t.ports.opened).toEqual([{ path: `/storage/orv/${file}`, type: 'application/pdf' }]);
     },
   );
 
   it.each([
-    ['a refused permission', () => (ports.directoryAnswer = null), 0],
-    ['a failed request', () => (ports.postAnswer = answer(null, 500)), 1],
-    ['an answer without link', () => (ports.postAnswer = answer({ fileName: 'a.pdf' })), 1],
+    ['a refused permission', () => (t.ports.directoryAnswer = null), 0],
+    ['a failed request', () => (t.ports.postAnswer = answer(null, 500)), 1],
+    ['an answer without link', () => (t.ports.postAnswer = answer({ fileName: 'a.pdf' })), 1],
     [
       'an unusable file name',
-      () => (ports.postAnswer = answer({ downloadLink: 'https://f/x', fileName: '..' })),
+      () => (t.ports.postAnswer = answer({ downloadLink: 'https://f/x', fileName: '..' })),
       1,
     ],
-    ['a failed download', () => (ports.fetchAnswer = null), 1],
+    ['a failed download', () => (t.ports.fetchAnswer = null), 1],
   ])('completes with false after %s, writing and opening nothing', async (_, arrange, requests) => {
-    ports.postAnswer = answer({ downloadLink: 'https://files.test/x', fileName: 'a.pdf' });
+    t.ports.postAnswer = answer({ downloadLink: 'https://files.test/x', fileName: 'a.pdf' });
     arrange();
     const report = InstallationReport.fromJson({
       id: 'R1',
@@ -140,18 +133,18 @@ describe('the report holders', () => {
       buildingId: 'B',
       lastUsed: '2024-03-05T10:00:00Z',
     });
-    expect(await container.read(asyncInstallationReportProvider).downloadPdf(report)).toBe(false);
-    expect([ports.posts.length, ports.written.length, ports.opened.length]).toEqual([requests, 0, 0]);
+    expect(await t.container.read(asyncInstallationReportProvider).downloadPdf(report)).toBe(false);
+    expect([t.ports.posts.length, t.ports.written.length, t.ports.opened.length]).toEqual([requests, 0, 0]);
   });
 
   it('creates a report only online', async () => {
-    const holder = container.read(asyncRiskReportProvider);
+    const holder = t.container.read(asyncRiskReportProvider);
     const report = new RiskReport({ companyId: 'C1', buildingId: 'B1', lastUsed: new Date() });
-    ports.connection.isConnected = false;
+    t.ports.connection.isConnected = false;
     expect(await holder.add(report)).toBe(false);
-    expect(ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
-    ports.connection.isConnected = true;
+    expect(t.ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
+    t.ports.connection.isConnected = true;
     expect(await holder.add(report)).toBe(true);
-    expect(ports.calls).toEqual([['riskReport', 'add', report]]);
+    expect(t.ports.calls).toEqual([['riskReport', 'add', report]]);
   });
 });

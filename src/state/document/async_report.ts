@@ -2,7 +2,8 @@ import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
 import type { RecordStoreForm } from '../../store/record_repository';
 import { safeBaseName } from '../../utils/safe_base_name';
-import type { CreatingConnector, HolderConnectors } from '../utils/holder_connectors';
+import type { Provider, StateContainer } from '../container';
+import type { CreatingConnector, HolderConnectors, RemovingConnector } from '../utils/holder_connectors';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
@@ -12,7 +13,10 @@ type Report = OrvModel & OrvDocument;
 
 export interface ReportKind<R extends Report> {
   readonly form: RecordStoreForm<R>;
-  readonly connector: (connectors: HolderConnectors) => CreatingConnector<R>;
+  /** The kind's connector, which deletes its reports. */
+  readonly remover: Provider<RemovingConnector>;
+  /** Where its reports are created. */
+  readonly creator: (connectors: HolderConnectors) => CreatingConnector<R>;
   /** The kind's path on the document service. */
   readonly pdfPath: string;
   readonly placeholder: () => R;
@@ -34,13 +38,14 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
 
   constructor(
     ports: StatePorts,
+    container: StateContainer,
     private readonly report: ReportKind<R>,
   ) {
-    super(ports, {
+    super(ports, container, {
       form: report.form,
       contextField: 'companyId',
       compare: (a, b) => a.compareTo(b),
-      connector: report.connector,
+      connector: (source) => source.container.read(report.remover),
       isPlaceholder: ownerIsEmpty('companyId'),
     });
     this.pdfUrl = `${ports.config()._documentServiceBase}${report.pdfPath}`;
@@ -56,7 +61,7 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
       this.ports.snackBar.showWarning(NEED_CONNECTION);
       return false;
     }
-    return this.report.connector(this.ports.connectors).add(report);
+    return this.report.creator(this.ports.connectors).add(report);
   }
 
   /** The PDF request's body. */

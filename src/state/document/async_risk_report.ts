@@ -1,13 +1,16 @@
+import { riskReportConnectorProvider } from '../../connectors/document/risk_report_connector';
 import { RiskReport, riskReportCodec } from '../../types/document/risk_report';
 import { holderProvider } from '../utils/holder_provider';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 import { AsyncReport } from './async_report';
 
 export class AsyncRiskReport extends AsyncReport<RiskReport> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: riskReportCodec,
-      connector: (connectors) => connectors.riskReport,
+      remover: riskReportConnectorProvider,
+      creator: (connectors) => connectors.riskReport,
       pdfPath: '/risk-report',
       placeholder: RiskReport.dummy,
     });
@@ -24,5 +27,5 @@ export class AsyncRiskReport extends AsyncReport<RiskReport> {
 
 export const asyncRiskReportProvider = holderProvider(
   'asyncRiskReportProvider',
-  (ports) => new AsyncRiskReport(ports),
+  (ports, container) => new AsyncRiskReport(ports, container),
 );

@@ -1,48 +1,37 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { putRecords, getRecord } from '../../store/record_repository';
 import { Building, buildingCodec } from '../../types/pym/building';
-import { StateContainer } from '../container';
-import { installStatePorts } from '../utils/state_ports';
-import type { TestStatePorts } from '../utils/test_state_ports';
-import { testStatePorts } from '../utils/test_state_ports';
+import { answer, LOCAL_BASE } from '../../../test/sync_harness';
+import { settle } from '../../../test/fake_time';
+import { buildingConnectorProvider } from '../../connectors/pym/building_connector';
+import { deletionCodec } from '../../types/utils/deletion';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncBuildingProvider } from './async_building';
 
 const building = (id: string, companyId: string, name: string) =>
   new Building({ id, companyId, name, quadrigram: 'QUAD', kindList: [], jobKindList: [] });
 
-let ports: TestStatePorts;
-let container: StateContainer;
-
-beforeEach(() => {
-  ports = testStatePorts();
-  installStatePorts(ports);
-  container = new StateContainer();
-});
-
-afterEach(() => {
-  container.dispose();
-  ports.db.close();
-});
+const t = setupTestContainer();
 
 const names = (list: readonly Building[]) => list.map((b) => b.name);
 
 describe('a record holder', () => {
   it('publishes loading until it has read the store, then the context records in their order', async () => {
-    ports.session.companyId = 'C1';
-    await putRecords(ports.db, buildingCodec, [
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingCodec, [
       building('b1', 'C1', 'Bâtiment 10'),
       building('b2', 'C2', 'Autre'),
       building('b3', 'C1', 'Bâtiment 2'),
     ]);
-    const holder = container.read(asyncBuildingProvider);
+    const holder = t.container.read(asyncBuildingProvider);
     expect(holder.state.getState().status).toBe('loading');
     expect(names(await waitForData(holder.state))).toEqual(['Bâtiment 2', 'Bâtiment 10']);
   });
 
   it('saves locally as pending without a request; a record of another company is stored, not published', async () => {
-    ports.session.companyId = 'C1';
-    const holder = container.read(asyncBuildingProvider);
+    t.ports.session.companyId = 'C1';
+    const holder = t.container.read(asyncBuildingProvider);
     await waitForData(holder.state);
 
     const saved = building('b1', 'C1', 'Hall');
@@ -51,63 +40,84 @@ describe('a record holder', () => {
     expect([published.id, published.isSynced, published.isDirty]).toEqual(['b1', false, true]);
 
     await holder.save(building('b2', 'C2', 'Ailleurs'));
-    expect((await getRecord(ports.db, buildingCodec, 'b2'))?.isDirty).toBe(true);
+    expect((await getRecord(t.ports.db, buildingCodec, 'b2'))?.isDirty).toBe(true);
     await holder.refresh();
     expect(names(await waitForData(holder.state))).toEqual(['Hall']);
-    expect(ports.calls).toEqual([]);
+    expect(t.ports.calls).toEqual([]);
   });
 
   it('publishes nothing without a company id, and never saves a placeholder', async () => {
-    await putRecords(ports.db, buildingCodec, [building('b1', 'C1', 'Hall')]);
-    const holder = container.read(asyncBuildingProvider);
+    await putRecords(t.ports.db, buildingCodec, [building('b1', 'C1', 'Hall')]);
+    const holder = t.container.read(asyncBuildingProvider);
     expect(await waitForData(holder.state)).toEqual([]);
     const placeholder = holder.fetch('b1');
     await holder.save(placeholder);
-    expect(await getRecord(ports.db, buildingCodec, placeholder.id)).toBeUndefined();
+    expect(await getRecord(t.ports.db, buildingCodec, placeholder.id)).toBeUndefined();
   });
 
   it('follows a change of company at once and empties when the store is emptied', async () => {
-    ports.session.companyId = 'C1';
-    await putRecords(ports.db, buildingCodec, [building('b1', 'C1', 'Un'), building('b2', 'C2', 'Deux')]);
-    const holder = container.read(asyncBuildingProvider);
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingCodec, [building('b1', 'C1', 'Un'), building('b2', 'C2', 'Deux')]);
+    const holder = t.container.read(asyncBuildingProvider);
     expect(names(await waitForData(holder.state))).toEqual(['Un']);
 
-    ports.session.companyId = 'C2';
+    t.ports.session.companyId = 'C2';
     expect(holder.state.getState().status).toBe('loading');
     expect(holder.fetch('b1').name).toBe('');
     expect(names(await waitForData(holder.state))).toEqual(['Deux']);
 
-    await ports.db.transaction('rw', ports.db.tables, () =>
-      Promise.all(ports.db.tables.map((t) => t.clear())),
+    await t.ports.db.transaction('rw', t.ports.db.tables, () =>
+      Promise.all(t.ports.db.tables.map((t) => t.clear())),
     );
     expect(await waitForData(holder.state, (list) => list.length === 0)).toEqual([]);
   });
 
-  it('answers a placeholder with a fresh id for a missing id, and removes through the connector', async () => {
-    ports.session.companyId = 'C1';
-    await putRecords(ports.db, buildingCodec, [building('b1', 'C1', 'Hall')]);
-    const holder = container.read(asyncBuildingProvider);
+  it('answers a placeholder with a fresh id for a missing id', async () => {
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingCodec, [building('b1', 'C1', 'Hall')]);
+    const holder = t.container.read(asyncBuildingProvider);
     await waitForData(holder.state);
     expect(holder.fetch('b1').name).toBe('Hall');
     const [first, second] = [holder.fetch(undefined), holder.fetch('nope')];
     expect([first.companyId, second.companyId]).toEqual(['', '']);
     expect(first.id).not.toBe(second.id);
+  });
+
+  it.each([
+    { online: false, deletes: 0, queued: [`${LOCAL_BASE}/building/building-v2/b1`] },
+    { online: true, deletes: 1, queued: [] },
+  ])('removes at once; online: $online, DELETE sent: $deletes', async ({ online, deletes, queued }) => {
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingCodec, [
+      building('b1', 'C1', 'Hall'),
+      building('b2', 'C1', 'Gymnase'),
+    ]);
+    const holder = t.container.read(asyncBuildingProvider);
+    await waitForData(holder.state);
+    // The connector is started long before any removal in the application.
+    t.container.read(buildingConnectorProvider);
+    await settle();
+    t.ports.connection.isConnected = online;
+    t.ports.sync.http.handler = () => answer(200);
 
     await holder.remove('b1');
-    expect(ports.calls).toEqual([['building', 'remove', 'b1']]);
+    expect(names(await waitForData(holder.state, (list) => list.length === 1))).toEqual(['Gymnase']);
+    expect(t.ports.sync.http.sent.filter((request) => request.method === 'DELETE')).toHaveLength(deletes);
+    const rows = await t.ports.db.deletions.toArray();
+    expect(rows.map((row) => deletionCodec.fromStored(row).apiCall)).toEqual(queued);
   });
 
   it('creates a building only online, through the connector', async () => {
-    const holder = container.read(asyncBuildingProvider);
-    ports.connection.isConnected = false;
+    const holder = t.container.read(asyncBuildingProvider);
+    t.ports.connection.isConnected = false;
     expect(await holder.add(building('b1', 'C1', 'Neuf'))).toBe(false);
-    expect(ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
-    expect(ports.calls).toEqual([]);
+    expect(t.ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
+    expect(t.ports.calls).toEqual([]);
 
-    ports.connection.isConnected = true;
+    t.ports.connection.isConnected = true;
     expect(await holder.add(building('b1', 'C1', 'Neuf'))).toBe(true);
-    ports.answers.add = false;
+    t.ports.answers.add = false;
     expect(await holder.add(building('b2', 'C1', 'Refusé'))).toBe(false);
-    expect(ports.calls.map(([, operation]) => operation)).toEqual(['add', 'add']);
+    expect(t.ports.calls.map(([, operation]) => operation)).toEqual(['add', 'add']);
   });
 });

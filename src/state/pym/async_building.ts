@@ -1,19 +1,21 @@
+import { buildingConnectorProvider } from '../../connectors/pym/building_connector';
 import { orvStringComparator } from '../../orv_widget/extensions/orv_string_comparator';
 import { Building, buildingCodec } from '../../types/pym/building';
 import { holderProvider } from '../utils/holder_provider';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The company's buildings, by name (numbers compared as numbers). */
 export class AsyncBuilding extends OrvStateSave<Building> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: buildingCodec,
       contextField: 'companyId',
       compare: (a, b) => orvStringComparator(a.name, b.name),
-      connector: (connectors) => connectors.building,
+      connector: ({ container }) => container.read(buildingConnectorProvider),
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }
@@ -37,5 +39,5 @@ export class AsyncBuilding extends OrvStateSave<Building> {
 
 export const asyncBuildingProvider = holderProvider(
   'asyncBuildingProvider',
-  (ports) => new AsyncBuilding(ports),
+  (ports, container) => new AsyncBuilding(ports, container),
 );

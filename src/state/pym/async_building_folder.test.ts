@@ -1,35 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { putRecords, readRecords } from '../../store/record_repository';
 import { isSyncedEqualTo } from '../../store/store_queries';
 import { BuildingFolder, buildingFolderCodec } from '../../types/pym/building_folder';
-import { StateContainer } from '../container';
-import { installStatePorts } from '../utils/state_ports';
-import type { TestStatePorts } from '../utils/test_state_ports';
-import { testStatePorts } from '../utils/test_state_ports';
+import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncBuildingFolderProvider } from './async_building_folder';
 
 const folder = (id: string, name: string, folderList: string[] = [], buildingList: string[] = []) =>
   new BuildingFolder({ id, companyId: 'C1', name, folderList, buildingList });
 
-let ports: TestStatePorts;
-let container: StateContainer;
+const t = setupTestContainer();
 
 beforeEach(() => {
-  ports = testStatePorts();
-  installStatePorts(ports);
-  ports.session.companyId = 'C1';
-  container = new StateContainer();
-});
-
-afterEach(() => {
-  container.dispose();
-  ports.db.close();
+  t.ports.session.companyId = 'C1';
 });
 
 async function holderWith(folders: BuildingFolder[]) {
-  await putRecords(ports.db, buildingFolderCodec, folders);
-  const holder = container.read(asyncBuildingFolderProvider);
+  await putRecords(t.ports.db, buildingFolderCodec, folders);
+  const holder = t.container.read(asyncBuildingFolderProvider);
   await waitForData(holder.state);
   return holder;
 }
@@ -67,7 +55,10 @@ describe('the folder holder', () => {
     const lengths: number[] = [];
     holder.state.subscribe((state) => void (state.status === 'data' && lengths.push(state.value.length)));
     await holder.batchSave([folder('f1', 'Un'), folder('f2', 'Deux'), folder('f3', 'Trois')]);
-    const pending = await readRecords(buildingFolderCodec, isSyncedEqualTo(ports.db.buildingFolders, false));
+    const pending = await readRecords(
+      buildingFolderCodec,
+      isSyncedEqualTo(t.ports.db.buildingFolders, false),
+    );
     expect(ids(pending).sort()).toEqual(['f1', 'f2', 'f3']);
     expect(ids(await waitForData(holder.state, (list) => list.length === 3))).toEqual(['f2', 'f3', 'f1']);
     // One write: the list goes from none to three folders in one step.

@@ -1,19 +1,21 @@
+import { buildingFolderConnectorProvider } from '../../connectors/pym/building_folder_connector';
 import { putRecords } from '../../store/record_repository';
 import type { BuildingFolder } from '../../types/pym/building_folder';
 import { buildingFolderCodec } from '../../types/pym/building_folder';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The company's folders, by lower-cased name; the tree lives in their lists of sub-folders and buildings. */
 export class AsyncBuildingFolder extends OrvStateSave<BuildingFolder> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: buildingFolderCodec,
       contextField: 'companyId',
       compare: (a, b) => a.compareTo(b),
-      connector: (connectors) => connectors.folder,
+      connector: ({ container }) => container.read(buildingFolderConnectorProvider),
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }
@@ -56,5 +58,5 @@ export class AsyncBuildingFolder extends OrvStateSave<BuildingFolder> {
 
 export const asyncBuildingFolderProvider = holderProvider(
   'asyncBuildingFolderProvider',
-  (ports) => new AsyncBuildingFolder(ports),
+  (ports, container) => new AsyncBuildingFolder(ports, container),
 );

@@ -3,16 +3,17 @@ import { buildingNotesCodec } from '../../types/pym/building_notes';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The private notes of the open building, in their order. */
 export class AsyncBuildingNotes extends OrvStateSave<BuildingNotes> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: buildingNotesCodec,
       contextField: 'buildingId',
       compare: (a, b) => a.compareTo(b),
-      connector: (connectors) => connectors.buildingNotes,
+      connector: ({ ports }) => ports.connectors.buildingNotes,
       isPlaceholder: ownerIsEmpty('buildingId'),
     });
   }
@@ -25,5 +26,5 @@ export class AsyncBuildingNotes extends OrvStateSave<BuildingNotes> {
 
 export const asyncBuildingNotesProvider = holderProvider(
   'asyncBuildingNotesProvider',
-  (ports) => new AsyncBuildingNotes(ports),
+  (ports, container) => new AsyncBuildingNotes(ports, container),
 );

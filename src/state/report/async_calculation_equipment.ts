@@ -1,8 +1,10 @@
+import { calculationEquipmentConnectorProvider } from '../../connectors/report/calculation_equipment_connector';
 import type { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import { calculationEquipmentCodec } from '../../types/report/calculation/calculation_equipment';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 // The categories each consumer list draws on, compared exactly.
@@ -11,12 +13,12 @@ const STANDBY_KINDS: readonly string[] = ['Equipements centraux', 'DAS à ruptur
 
 /** The open calculation report's lines, by category text. */
 export class AsyncCalculationEquipment extends OrvStateSave<CalculationEquipment> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: calculationEquipmentCodec,
       contextField: 'reportId',
       compare: (a, b) => a.compareTo(b),
-      connector: (connectors) => connectors.calculationEquipment,
+      connector: ({ container }) => container.read(calculationEquipmentConnectorProvider),
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }
@@ -34,5 +36,5 @@ export class AsyncCalculationEquipment extends OrvStateSave<CalculationEquipment
 
 export const asyncCalculationEquipmentProvider = holderProvider(
   'asyncCalculationEquipmentProvider',
-  (ports) => new AsyncCalculationEquipment(ports),
+  (ports, container) => new AsyncCalculationEquipment(ports, container),
 );

@@ -1,20 +1,22 @@
+import { equipmentConnectorProvider } from '../../connectors/report/equipment_connector';
 import { Equipment, equipmentCodec } from '../../types/report/installation/equipment';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 const { displayOrder } = EquipmentKindExtension;
 
 /** The open report's equipment, by the display order of its kind (a kind missing from it first). */
 export class AsyncEquipment extends OrvStateSave<Equipment> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: equipmentCodec,
       contextField: 'reportId',
       compare: (a, b) => displayOrder(a.kind) - displayOrder(b.kind),
-      connector: (connectors) => connectors.equipments,
+      connector: ({ container }) => container.read(equipmentConnectorProvider),
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }
@@ -31,5 +33,5 @@ export class AsyncEquipment extends OrvStateSave<Equipment> {
 
 export const asyncEquipmentProvider = holderProvider(
   'asyncEquipmentProvider',
-  (ports) => new AsyncEquipment(ports),
+  (ports, container) => new AsyncEquipment(ports, container),
 );

@@ -1,3 +1,4 @@
+import { picturesConnectorProvider } from '../../connectors/report/pictures_connector';
 import { orvStringComparator } from '../../orv_widget/extensions/orv_string_comparator';
 import type { Picture } from '../../types/report/installation/picture';
 import { pictureCodec } from '../../types/report/installation/picture';
@@ -5,16 +6,17 @@ import { holderProvider } from '../utils/holder_provider';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The open report's photos, by name. They enter the store only from the server's answers. */
 export class AsyncPictures extends OrvStateSave<Picture> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: pictureCodec,
       contextField: 'reportId',
       compare: (a, b) => orvStringComparator(a.name, b.name),
-      connector: (connectors) => connectors.pictures,
+      connector: ({ container }) => container.read(picturesConnectorProvider),
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }
@@ -31,5 +33,5 @@ export class AsyncPictures extends OrvStateSave<Picture> {
 
 export const asyncPicturesProvider = holderProvider(
   'asyncPicturesProvider',
-  (ports) => new AsyncPictures(ports),
+  (ports, container) => new AsyncPictures(ports, container),
 );

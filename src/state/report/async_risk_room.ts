@@ -1,19 +1,21 @@
+import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { putRecord } from '../../store/record_repository';
 import type { RiskRoom } from '../../types/report/risk/risk_room';
 import { riskRoomCodec } from '../../types/report/risk/risk_room';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The open risk report's rooms, in store order. */
 export class AsyncRiskRoom extends OrvStateSave<RiskRoom> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: riskRoomCodec,
       contextField: 'reportId',
       compare: null,
-      connector: (connectors) => connectors.riskRoom,
+      connector: ({ container }) => container.read(riskRoomConnectorProvider),
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }
@@ -23,12 +25,12 @@ export class AsyncRiskRoom extends OrvStateSave<RiskRoom> {
     if (this.saving.isPlaceholder(room)) return;
     const db = await this.openStore();
     room.setSynced(false);
-    this.ports.connectors.riskRoom.delaySave();
+    this.container.read(riskRoomConnectorProvider).delaySave();
     await putRecord(db, riskRoomCodec, room);
   }
 }
 
 export const asyncRiskRoomProvider = holderProvider(
   'asyncRiskRoomProvider',
-  (ports) => new AsyncRiskRoom(ports),
+  (ports, container) => new AsyncRiskRoom(ports, container),
 );

@@ -8,6 +8,7 @@ import { Picture } from '../../types/report/installation/picture';
 import { Zone, zoneCodec } from '../../types/report/installation/zone';
 import { RiskRoom } from '../../types/report/risk/risk_room';
 import { Localization } from '../../types/utils/localization';
+import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalculationEquipmentProvider } from './async_calculation_equipment';
@@ -66,7 +67,7 @@ describe('the report-item holders', () => {
     await waitForData(holder.state);
     const room = new RiskRoom({ id: 'r1', reportId: 'R1', localization: new Localization('0', 'Hall') });
     await holder.save(room);
-    expect(t.ports.calls).toEqual([['riskRoom', 'delaySave', undefined]]);
+    expect(t.container.read(riskRoomConnectorProvider).isSaveDelayed).toBe(true);
     const [published] = await waitForData(holder.state, (list) => list.length === 1);
     expect(published.isDirty).toBe(true);
   });

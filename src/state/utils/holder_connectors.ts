@@ -11,40 +11,23 @@ export interface RemovingConnector {
 }
 
 /** Creates a record on the server and stores the server's copy; stores nothing on failure. */
-export interface CreatingConnector<R> extends RemovingConnector {
+export interface CreatingConnector<R> {
   /** True when the server accepted the record and its copy is stored. */
   add(record: R): Promise<boolean>;
 }
 
-export interface PicturesConnectorPort extends RemovingConnector {
-  /** Sends the picture with its bytes; stores the server's copy and its file on success. */
-  upload(picture: Picture): Promise<void>;
-}
-
-export interface RiskRoomConnectorPort extends RemovingConnector {
-  /** Holds the room uploads until 5 seconds after the last call. */
-  delaySave(): void;
-}
-
-export interface TicketConnectorPort extends RemovingConnector {
-  /** Sends the ticket and its attachment; true only when both the ticket and the bytes were accepted. */
-  saveFile(ticket: OrvTicket, bytes: Blob): Promise<boolean>;
-}
-
-/** The connectors the state holders call, one per read-write kind, read when they are needed. */
+/**
+ * The connector operations the holders reach through the start-up wiring rather than the container:
+ * creations, file transfers and the notes' deletions.
+ */
 export interface HolderConnectors {
   readonly building: CreatingConnector<Building>;
-  readonly folder: RemovingConnector;
-  readonly buildingNotes: RemovingConnector;
   readonly installationReport: CreatingConnector<InstallationReport>;
   readonly calculationReport: CreatingConnector<CalculationReport>;
   readonly riskReport: CreatingConnector<RiskReport>;
-  readonly equipments: RemovingConnector;
-  readonly zone: RemovingConnector;
-  readonly sections: RemovingConnector;
-  readonly pictures: PicturesConnectorPort;
-  readonly calculationAes: RemovingConnector;
-  readonly calculationEquipment: RemovingConnector;
-  readonly riskRoom: RiskRoomConnectorPort;
-  readonly ticket: TicketConnectorPort;
+  readonly buildingNotes: RemovingConnector;
+  /** Sends the picture with its bytes; stores the server's copy and its file on success. */
+  readonly pictures: { upload(picture: Picture): Promise<void> };
+  /** Sends the ticket and its attachment; true only when both the ticket and the bytes were accepted. */
+  readonly ticket: { saveFile(ticket: OrvTicket, bytes: Blob): Promise<boolean> };
 }

@@ -1,4 +1,4 @@
-import type { Provider } from '../container';
+import type { Provider, StateContainer } from '../container';
 import { provider } from '../container';
 import type { StatePorts } from './state_ports';
 import { statePorts } from './state_ports';
@@ -11,12 +11,12 @@ interface Holder {
 /** A kept-alive holder, built as soon as it is first read; a failed build is published as its state. */
 export function holderProvider<H extends Holder>(
   name: string,
-  create: (ports: StatePorts) => H,
+  create: (ports: StatePorts, container: StateContainer) => H,
 ): Provider<H> {
   return provider(
     name,
-    () => {
-      const holder = create(statePorts());
+    (ref) => {
+      const holder = create(statePorts(), ref.container);
       holder.build().catch(() => undefined);
       return holder;
     },

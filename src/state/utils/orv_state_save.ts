@@ -1,14 +1,21 @@
 import { putRecord } from '../../store/record_repository';
 import type { StoreDb } from '../../store/store_db';
 import type { OrvModel } from '../../types/utils/orv_model';
-import type { HolderConnectors, RemovingConnector } from './holder_connectors';
+import type { StateContainer } from '../container';
+import type { RemovingConnector } from './holder_connectors';
 import type { HolderKind } from './orv_state_base';
 import { OrvState } from './orv_state';
 import type { StatePorts } from './state_ports';
 
+/** Where a holder finds its connector: the container's connector holders, or the start-up wiring. */
+export interface ConnectorSource {
+  readonly container: StateContainer;
+  readonly ports: StatePorts;
+}
+
 export interface SavingHolderKind<T> extends HolderKind<T> {
   /** The connector that deletes records of the kind. */
-  readonly connector: (connectors: HolderConnectors) => RemovingConnector;
+  readonly connector: (source: ConnectorSource) => RemovingConnector;
   /** A placeholder record (its owner id is empty): it stands in for a missing record and is never saved. */
   readonly isPlaceholder: (record: T) => boolean;
 }
@@ -20,6 +27,7 @@ export interface SavingHolderKind<T> extends HolderKind<T> {
 export class OrvStateSave<T extends OrvModel> extends OrvState<T> {
   constructor(
     ports: StatePorts,
+    protected readonly container: StateContainer,
     protected readonly saving: SavingHolderKind<T>,
   ) {
     super(ports, saving);
@@ -35,7 +43,7 @@ export class OrvStateSave<T extends OrvModel> extends OrvState<T> {
 
   /** Completes when the connector has deleted the row and sent or queued the DELETE. */
   async remove(id: string): Promise<void> {
-    await this.saving.connector(this.ports.connectors).remove(id);
+    await this.saving.connector({ container: this.container, ports: this.ports }).remove(id);
   }
 
   protected openStore(): Promise<StoreDb> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { StateContainer } from '../container';
+import { installSyncPorts } from '../../connectors/utils/sync_ports';
 import { installStatePorts } from './state_ports';
 import type { TestStatePorts } from './test_state_ports';
 import { testStatePorts } from './test_state_ports';
@@ -16,6 +17,7 @@ export function setupTestContainer(): TestContainer {
   beforeEach(() => {
     ports = testStatePorts();
     installStatePorts(ports);
+    installSyncPorts(ports.sync.ports);
     container = new StateContainer();
   });
   afterEach(() => {

@@ -1,9 +1,8 @@
-import { ApiConfig } from '../../environment/api_config';
+import type { FakeConnection, SyncHarness } from '../../../test/sync_harness';
+import { syncHarness } from '../../../test/sync_harness';
 import type { StoreDb } from '../../store/store_db';
-import { createStoreDb } from '../../store/store_db';
 import type { HttpAnswer } from '../../utils/http_answer';
-import { OrvUtils } from '../../utils/orv_utils';
-import { memorySessionStorage } from '../../utils/session_storage_port';
+import type { OrvUtils } from '../../utils/orv_utils';
 import type { DownloadedFiles } from './downloaded_files';
 import type { HolderConnectors } from './holder_connectors';
 import type { StatePorts } from './state_ports';
@@ -16,9 +15,11 @@ export type ConnectorCall = readonly [
 ];
 
 export interface TestStatePorts extends StatePorts {
+  /** The connectors' ports over the same store, session and connection. */
+  sync: SyncHarness;
   db: StoreDb;
   session: OrvUtils;
-  connection: { isConnected: boolean };
+  connection: FakeConnection;
   warnings: string[];
   calls: ConnectorCall[];
   /** What the fake connectors' `add`, `upload` and `saveFile` answer. */
@@ -32,11 +33,13 @@ export interface TestStatePorts extends StatePorts {
   fetchAnswer: Blob | null;
 }
 
-let databases = 0;
-
-/** Fresh ports over an empty store of its own, with fake connectors that record their calls. */
+/**
+ * Fresh ports over an empty store of their own, shared with the connectors' ports (scripted HTTP, fake
+ * time); the operations reached through the start-up wiring are fakes that record their calls.
+ */
 export function testStatePorts(): TestStatePorts {
-  const db = createStoreDb(`state-test-${++databases}`);
+  const sync = syncHarness();
+  const { db } = sync;
   const calls: ConnectorCall[] = [];
   const ports = {} as TestStatePorts;
   const record =
@@ -44,29 +47,20 @@ export function testStatePorts(): TestStatePorts {
       calls.push([connector, operation, argument]);
       return answer?.();
     };
-  const connector = (key: keyof HolderConnectors) => ({
-    remove: async (id: string) => void record(key, 'remove')(id),
-    add: async (value: unknown) => record(key, 'add', () => ports.answers.add)(value) as boolean,
-  });
   const connectors: HolderConnectors = {
-    building: connector('building'),
-    folder: connector('folder'),
-    buildingNotes: connector('buildingNotes'),
-    installationReport: connector('installationReport'),
-    calculationReport: connector('calculationReport'),
-    riskReport: connector('riskReport'),
-    equipments: connector('equipments'),
-    zone: connector('zone'),
-    sections: connector('sections'),
-    pictures: {
-      ...connector('pictures'),
-      upload: async (picture) => void record('pictures', 'upload')(picture),
+    building: { add: async (value) => record('building', 'add', () => ports.answers.add)(value) as boolean },
+    installationReport: {
+      add: async (value) => record('installationReport', 'add', () => ports.answers.add)(value) as boolean,
     },
-    calculationAes: connector('calculationAes'),
-    calculationEquipment: connector('calculationEquipment'),
-    riskRoom: { ...connector('riskRoom'), delaySave: () => void record('riskRoom', 'delaySave')(undefined) },
+    calculationReport: {
+      add: async (value) => record('calculationReport', 'add', () => ports.answers.add)(value) as boolean,
+    },
+    riskReport: {
+      add: async (value) => record('riskReport', 'add', () => ports.answers.add)(value) as boolean,
+    },
+    buildingNotes: { remove: async (id) => void record('buildingNotes', 'remove')(id) },
+    pictures: { upload: async (picture) => void record('pictures', 'upload')(picture) },
     ticket: {
-      ...connector('ticket'),
       saveFile: async (ticket, bytes) =>
         record('ticket', 'saveFile', () => ports.answers.saveFile)([ticket, bytes]) as boolean,
     },
@@ -80,16 +74,12 @@ export function testStatePorts(): TestStatePorts {
     },
     open: (path, type) => void ports.opened.push({ path, type }),
   };
-  const config = new ApiConfig('prod', {
-    domain: 'example.test',
-    hosts: {} as never,
-    localBase: 'http://127.0.0.1:9',
-  });
   return Object.assign(ports, {
     db,
     store: async () => db,
-    session: new OrvUtils(memorySessionStorage()),
-    connection: { isConnected: true },
+    sync,
+    session: sync.session,
+    connection: sync.connection,
     warnings: [] as string[],
     snackBar: { showWarning: (message: string) => void ports.warnings.push(message) },
     calls,
@@ -103,7 +93,7 @@ export function testStatePorts(): TestStatePorts {
         return ports.postAnswer;
       },
     },
-    config: () => config,
+    config: sync.ports.config,
     files,
     written: [],
     opened: [],

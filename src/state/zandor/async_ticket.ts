@@ -1,20 +1,22 @@
+import { ticketConnectorProvider } from '../../connectors/zandor/ticket_connector';
 import type { OrvTicket } from '../../types/zandor/orv_ticket';
 import { orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
+import type { StateContainer } from '../container';
 import type { StatePorts } from '../utils/state_ports';
 
 export const ATTACHMENT_OFFLINE = 'Envoi de pièces jointes impossible en hors ligne';
 
 /** Every stored ticket (the connector stores only the current user's), highest number first. */
 export class AsyncTicket extends OrvStateSave<OrvTicket> {
-  constructor(ports: StatePorts) {
-    super(ports, {
+  constructor(ports: StatePorts, container: StateContainer) {
+    super(ports, container, {
       form: orvTicketCodec,
       contextField: null,
       compare: (a, b) => a.compareTo(b),
-      connector: (connectors) => connectors.ticket,
+      connector: ({ container }) => container.read(ticketConnectorProvider),
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }
@@ -36,4 +38,7 @@ export class AsyncTicket extends OrvStateSave<OrvTicket> {
   }
 }
 
-export const asyncTicketProvider = holderProvider('asyncTicketProvider', (ports) => new AsyncTicket(ports));
+export const asyncTicketProvider = holderProvider(
+  'asyncTicketProvider',
+  (ports, container) => new AsyncTicket(ports, container),
+);
