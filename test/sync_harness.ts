@@ -2,6 +2,7 @@ import { ApiConfig } from '../src/environment/api_config';
 import { ApiEnv } from '../src/environment/api_env';
 import { buildTimeSettings } from '../src/environment/endpoint_settings';
 import type { SyncPorts } from '../src/connectors/utils/sync_ports';
+import { MemoryLeaderLock } from '../src/platform/memory_leader_lock';
 import { createStoreDb, type StoreDb } from '../src/store/store_db';
 import type { HttpAnswer } from '../src/utils/http_answer';
 import type { IdTokenClaims } from '../src/utils/id_token_claims';
@@ -96,6 +97,7 @@ export function syncHarness(): SyncHarness {
     config: () => config,
     clock: time,
     timers: time,
+    leaderLock: new MemoryLeaderLock(),
     onError: (error) => errors.push(error),
   };
   return Object.assign(harness, { time, http, connection, session, db, errors, ports });

@@ -143,3 +143,6 @@ export const connectorDescriptors = {
 } as const satisfies Record<string, ConnectorDescriptor>;
 
 export type ConnectorKey = keyof typeof connectorDescriptors;
+
+/** The registry keys, in the registry's order. */
+export const registryKeys = Object.keys(connectorDescriptors) as ConnectorKey[];

@@ -1,5 +1,6 @@
 import type { ApiConfig } from '../../environment/api_config';
 import type { Clock } from '../../platform/clock';
+import type { LeaderLock } from '../../platform/leader_lock';
 import type { Timers } from '../../platform/timers';
 import type { StoreDb } from '../../store/store_db';
 import type { SessionContext } from '../../types/utils/session_context';
@@ -38,6 +39,8 @@ export interface SyncPorts {
   config(): ApiConfig;
   clock: Clock;
   timers: Timers;
+  /** One engine per browser profile: only the tab holding the engine lock runs the connectors. */
+  leaderLock: LeaderLock;
   /** Receives the failure of every task that nobody awaits (timer ticks, the watcher, start-up). */
   onError(error: unknown): void;
 }
