@@ -1,9 +1,11 @@
+import { createStore } from 'zustand/vanilla';
 import { ApiConfig } from '../src/environment/api_config';
 import { ApiEnv } from '../src/environment/api_env';
 import { buildTimeSettings } from '../src/environment/endpoint_settings';
 import type { SyncPorts } from '../src/connectors/utils/sync_ports';
 import { MemoryLeaderLock } from '../src/platform/memory_leader_lock';
 import { createStoreDb, type StoreDb } from '../src/store/store_db';
+import type { ConnectionEstimate } from '../src/online/async_is_connected';
 import type { HttpAnswer } from '../src/utils/http_answer';
 import type { IdTokenClaims } from '../src/utils/id_token_claims';
 import { OrvUtils } from '../src/utils/orv_utils';
@@ -54,6 +56,7 @@ export class FakeHttp {
 export class FakeConnection {
   isConnected = true;
   actions = 0;
+  readonly state = createStore<ConnectionEstimate>(() => ({ isConnected: this.isConnected }));
 
   actionVerifyConnection(): boolean {
     this.actions += 1;

@@ -1,4 +1,6 @@
+import type { StoreApi } from 'zustand/vanilla';
 import type { ApiConfig } from '../../environment/api_config';
+import type { ConnectionEstimate } from '../../online/async_is_connected';
 import type { Clock } from '../../platform/clock';
 import type { LeaderLock } from '../../platform/leader_lock';
 import type { Timers } from '../../platform/timers';
@@ -19,6 +21,8 @@ export interface ConnectorHttp {
 export interface ConnectionEstimatePort {
   readonly isConnected: boolean;
   actionVerifyConnection(): boolean;
+  /** Each publication of the estimate, changed or not (the offline status runs at each). */
+  readonly state: StoreApi<ConnectionEstimate>;
 }
 
 /** The session context as the connectors read it: its current values, and its changes. */
