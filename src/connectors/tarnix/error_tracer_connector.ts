@@ -15,6 +15,7 @@ const isDelivered = (status: number) => status >= 200 && status < 300;
 export class ErrorTracerConnector {
   readonly connectorName = 'errorTracer';
   readonly flag = new TelemetrySyncFlag();
+  readonly errorUrl: string;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -24,8 +25,6 @@ export class ErrorTracerConnector {
   ) {
     this.errorUrl = `${supportServiceBase}/error-from-apps`;
   }
-
-  readonly errorUrl: string;
 
   /** Starts listening to the trace log, for the application's life. */
   async build(): Promise<void> {
