@@ -1,18 +1,36 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createBrowserRouter } from 'react-router';
+import { createStore } from 'zustand/vanilla';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
-import { AppName } from './app_name';
 import { AsyncAuth } from './connectors/async_auth';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
+import { AsyncIsConnected } from './online/async_is_connected';
+import { OrvInstallationApp } from './orv_installation_app';
+import type { OfflineStateView } from './pages/navigation/offline_state_view';
 import { installPlatformPorts } from './platform/platform_ports';
 import { webPlatformPorts } from './platform/web_platform_ports';
+import { initialLocation } from './router/initial_location';
+import { OrvRouter } from './router/orv_router';
+import { orvRoutes } from './router/orv_routes';
+import { frameworkErrorHook, installPlatformErrorHook } from './start/error_hooks';
+import { errorTraceTarget } from './start/error_trace_sink';
+import { installedVersionIsAllowed } from './start/installed_version_check';
+import { storeInstanceProvider } from './store/store_instance_provider';
+import { OrvTheme } from './theme/orv_theme';
+import type { OrvThemeMode } from './theme/orv_theme_mode';
 import { HttpAuthenticated } from './utils/http_authenticated';
 import { LoginPreferences } from './utils/login_preferences';
+import { OrvUtils } from './utils/orv_utils';
 import { sessionGeneration } from './utils/session_generation';
+import { SnackBarManager } from './utils/snack_bar_manager';
+
+installPlatformErrorHook(window, () => errorTraceTarget.sink);
+const onFrameworkError = frameworkErrorHook(() => errorTraceTarget.sink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
 installPlatformPorts(ports);
@@ -31,8 +49,61 @@ const asyncAuth = new AsyncAuth({
 });
 HttpAuthenticated.instance.installSession({ renewIdToken: () => asyncAuth.renewIdToken() });
 
-createRoot(document.getElementById('root')!).render(
+const http = HttpAuthenticated.instance;
+const connection = new AsyncIsConnected(ports);
+const snackBarManager = new SnackBarManager();
+const session = OrvUtils.instance;
+const isLoggedIn = () => http.isLoggedIn();
+
+const themeMode = createStore<OrvThemeMode | null>(() => null);
+const platformDark = window.matchMedia('(prefers-color-scheme: dark)');
+OrvTheme.instance.ref = { mode: () => themeMode.getState(), platformIsDark: () => platformDark.matches };
+
+const offlineState = createStore<OfflineStateView>(() => ({ conn: true, dirty: false, diver: 0 }));
+connection.state.subscribe(({ isConnected }) => offlineState.setState({ conn: isConnected }));
+
+const start = initialLocation(window.location.pathname, window.location.search);
+if (start !== `${window.location.pathname}${window.location.search}`)
+  window.history.replaceState(null, '', start);
+
+const router = createBrowserRouter(
+  orvRoutes({
+    isLoggedIn,
+    actionVerifyConnection: () => connection.actionVerifyConnection(),
+    isUpToDate: () =>
+      installedVersionIsAllowed(
+        (address, options) => http.get(address, options),
+        `${Environment.config._versionServiceBase}/app-versions/android/installation`,
+        __APP_VERSION__,
+        { userId: session.creatorId ?? '', companyId: session.companyId ?? '' },
+      ),
+  }),
+);
+OrvRouter.instance.router = router;
+// The local store starts opening now; every reader awaits the same handle.
+storeInstanceProvider.read().catch(() => undefined);
+
+createRoot(document.getElementById('root')!, {
+  onUncaughtError: onFrameworkError,
+  onCaughtError: onFrameworkError,
+}).render(
   <StrictMode>
-    <AppName />
+    <OrvInstallationApp
+      router={router}
+      themeMode={themeMode}
+      shell={{
+        offlineState,
+        snackBar: snackBarManager.state,
+        showWarning: (text) => snackBarManager.showWarning(text),
+        offlineQuota: createStore<number | null>(() => null),
+      }}
+      splash={{
+        storeReady: () => storeInstanceProvider.read(),
+        installedVersion: () => __APP_VERSION__,
+        isLoggedIn,
+        startConnectivity: () => connection.build(),
+        warmLoggedInHolders: () => undefined,
+      }}
+    />
   </StrictMode>,
 );

@@ -1,6 +1,7 @@
 import { builtApplicationInfo } from './application_info';
 import { systemClock, type Clock } from './clock';
 import { MemoryDeviceInfo } from './memory_device_info';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPreferences } from './memory_preferences';
 import { MemoryReachabilityProbe } from './memory_reachability_probe';
@@ -14,6 +15,7 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   networkEvents: MemoryNetworkEvents;
   reachabilityProbe: MemoryReachabilityProbe;
   urlLauncher: MemoryUrlLauncher;
+  lifecycle: MemoryAppLifecycle;
 }
 
 /** A platform held in memory, for tests. */
@@ -27,5 +29,6 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     deviceInfo: new MemoryDeviceInfo(),
     applicationInfo: builtApplicationInfo,
     urlLauncher: new MemoryUrlLauncher(),
+    lifecycle: new MemoryAppLifecycle(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ApplicationInfo } from './application_info';
+import type { AppLifecycle } from './app_lifecycle';
 import type { Clock } from './clock';
 import type { DeviceInfo } from './device_info';
 import type { NetworkEvents } from './network_events';
@@ -17,6 +18,7 @@ export interface PlatformPorts {
   deviceInfo: DeviceInfo;
   applicationInfo: ApplicationInfo;
   urlLauncher: UrlLauncher;
+  lifecycle: AppLifecycle;
 }
 
 let installed: PlatformPorts | null = null;

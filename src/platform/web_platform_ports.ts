@@ -3,6 +3,7 @@ import { systemClock } from './clock';
 import { LocalStoragePreferences } from './local_storage_preferences';
 import type { PlatformPorts } from './platform_ports';
 import { WebDeviceInfo } from './web_device_info';
+import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebNetworkEvents } from './web_network_events';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
@@ -19,5 +20,6 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     deviceInfo: new WebDeviceInfo(),
     applicationInfo: builtApplicationInfo,
     urlLauncher: new WebUrlLauncher(),
+    lifecycle: new WebAppLifecycle(),
   };
 }

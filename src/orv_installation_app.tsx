@@ -1,0 +1,48 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useMemo } from 'react';
+import { RouterProvider } from 'react-router';
+import { OrvDateLocalization } from './orv_widget/fields/orv_date_localization';
+import { SplashServicesContext } from './pages/launch/splash_services';
+import type { SplashServices } from './pages/launch/splash_services';
+import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
+import { ShellServicesContext } from './pages/navigation/shell_services';
+import type { ShellServices } from './pages/navigation/shell_services';
+import { useObservableValue } from './pages/observable_value';
+import type { ObservableValue } from './pages/observable_value';
+import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
+import type { OrvDataRouter } from './router/orv_router';
+import { OrvTheme } from './theme/orv_theme';
+import { isDarkThemeMode } from './theme/orv_theme_mode';
+import type { OrvThemeMode } from './theme/orv_theme_mode';
+
+export interface OrvInstallationAppProps {
+  router: OrvDataRouter;
+  shell: ShellServices;
+  splash: SplashServices;
+  /** The stored theme mode; none while it has not been read, which draws in the system's mode. */
+  themeMode: ObservableValue<OrvThemeMode | null>;
+}
+
+/** The application's root: theme, French locale, notification host and the router. */
+export function OrvInstallationApp({ router, shell, splash, themeMode }: OrvInstallationAppProps) {
+  const platformIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = isDarkThemeMode(useObservableValue(themeMode) ?? 'system', platformIsDark);
+  const theme = useMemo(() => (dark ? OrvTheme.instance.darkTheme : OrvTheme.instance.lightTheme), [dark]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <OrvDateLocalization>
+        <OrvNotificationHost>
+          <ShellServicesContext.Provider value={shell}>
+            <SplashServicesContext.Provider value={splash}>
+              <StoreLifecycleNotice />
+              <RouterProvider router={router} />
+            </SplashServicesContext.Provider>
+          </ShellServicesContext.Provider>
+        </OrvNotificationHost>
+      </OrvDateLocalization>
+    </ThemeProvider>
+  );
+}

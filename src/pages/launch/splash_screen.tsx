@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { schemeOf } from '../../orv_widget/utils/scheme_of';
+import { routePath } from '../../router/route_path';
+import { orvLogo } from '../orv_assets';
+import { useSplashServices } from './splash_services';
+
+/**
+ * The first screen of a cold start: the logo and the installed version while the local store opens, then
+ * the home for a logged-in user (whose first lists start loading) or the login. Its work runs once.
+ */
+export function SplashScreen() {
+  const services = useSplashServices();
+  const navigate = useNavigate();
+  const [version, setVersion] = useState<string | null>(null);
+  const started = useRef(false);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void (async () => {
+        await services.storeReady();
+        setVersion(services.installedVersion());
+        const loggedIn = await services.isLoggedIn();
+        services.startConnectivity();
+        if (!shown.current) return;
+        if (loggedIn) services.warmLoggedInHolders();
+        navigate(routePath(loggedIn ? 'home' : 'login'), { replace: true });
+      })();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [services, navigate]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ height: 150 }} />
+      <Box component="img" src={orvLogo} alt="ORVENN Installation" sx={{ width: '25vw' }} />
+      <Box sx={{ height: 125 }} />
+      <Typography sx={{ color: (theme) => schemeOf(theme).onPrimaryContainer }}>
+        {`Version ${version ?? 'x.x.x'}`}
+      </Typography>
+    </Box>
+  );
+}

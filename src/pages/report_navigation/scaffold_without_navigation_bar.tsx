@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { schemeOf } from '../../orv_widget/utils/scheme_of';
+import { NoWifiIcon } from '../navigation/no_wifi_icon';
+import { PendingBadge } from '../navigation/pending_badge';
+import { useShellServices } from '../navigation/shell_services';
+import { useShellSnackBar } from '../navigation/use_shell_snack_bar';
+import { useObservableValue } from '../observable_value';
+import { isQuotaReached, offlineQuotaOf } from './offline_quota';
+import { Pulsing } from './pulsing';
+import { QuotaCover } from './quota_cover';
+import { useHalfQuotaWarning } from './use_half_quota_warning';
+
+export const reportSnackBarMs = 10_000;
+
+const largeIcon = { fontSize: 40 };
+
+/** The report frame: the report screens, pulsing offline indicators and the offline quota. */
+export function ScaffoldWithoutNavigationBar({ body }: { body: ReactNode }) {
+  const services = useShellServices();
+  const { conn, dirty, diver } = useObservableValue(services.offlineState);
+  const quota = offlineQuotaOf(useObservableValue(services.offlineQuota));
+  useHalfQuotaWarning(diver, quota, services.showWarning);
+  useShellSnackBar(reportSnackBarMs);
+
+  return (
+    <Box sx={{ height: '100dvh', position: 'relative', overflow: 'hidden' }}>
+      <Box sx={{ height: '100%', overflow: 'auto' }}>{body}</Box>
+      {(dirty || !conn) && (
+        <Box sx={{ position: 'absolute', bottom: 8, left: 8, display: 'flex', gap: 2, alignItems: 'center' }}>
+          {!conn && (
+            <Pulsing>
+              <NoWifiIcon
+                sx={[largeIcon, { color: (theme) => schemeOf(theme).error, textShadow: '0 0 4px #ffffff' }]}
+              />
+            </Pulsing>
+          )}
+          {dirty && (
+            <Pulsing>
+              <PendingBadge count={diver} sx={largeIcon} />
+            </Pulsing>
+          )}
+        </Box>
+      )}
+      {isQuotaReached(diver, quota) && <QuotaCover />}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import type { RouteName } from './route_path';
+
+/** The French titles of the routes whose screens are shown as plain titled pages. */
+export const laterScreenTitles: Partial<Record<RouteName, string>> = {
+  login: 'Connexion',
+  home: 'Accueil',
+  history: 'Historique',
+  building: 'Clients',
+  folder: 'Dossier',
+  document: 'Documents du bâtiment',
+  calendar: 'Calendrier',
+  'building-notes': 'Notes privées',
+  'installation-report': "Rapport d'installation",
+  'todo-list': 'Liste des vérifications',
+  pdf: 'Rapports PDF',
+  category: 'Catégorie',
+  central: 'Centrales',
+  'calculation-report': 'Note de calcul',
+  'risk-report': 'Analyse de risque',
+};

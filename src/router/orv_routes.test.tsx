@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { testShellServices } from '../../test/shell_services_fixture';
+import { SplashServicesContext } from '../pages/launch/splash_services';
+import { OrvNotificationHost } from '../pages/navigation/orv_notification_host';
+import { ShellServicesContext } from '../pages/navigation/shell_services';
+import { OrvSnackBar } from '../orv_widget/widget/orv_snackbar';
+import { OrvSnackBarKind } from '../orv_widget/widget/orv_snackbar_kind';
+import { buildOrvTheme } from '../theme/build_orv_theme';
+import { orvRoutes } from './orv_routes';
+
+function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
+  const redirect = {
+    isLoggedIn: vi.fn(async () => loggedIn),
+    actionVerifyConnection: vi.fn(() => online),
+    isUpToDate: vi.fn(async () => upToDate),
+  };
+  const router = createMemoryRouter(orvRoutes(redirect), { initialEntries: [start] });
+  const shell = testShellServices();
+  const splash = {
+    storeReady: () => new Promise<never>(() => undefined),
+    installedVersion: () => '1.0.0',
+    isLoggedIn: async () => loggedIn,
+    startConnectivity: () => undefined,
+    warmLoggedInHolders: () => undefined,
+  };
+  render(
+    <ThemeProvider theme={buildOrvTheme('light')}>
+      <OrvNotificationHost>
+        <ShellServicesContext.Provider value={shell.services}>
+          <SplashServicesContext.Provider value={splash}>
+            <RouterProvider router={router} />
+          </SplashServicesContext.Provider>
+        </ShellServicesContext.Provider>
+      </OrvNotificationHost>
+    </ThemeProvider>,
+  );
+  return { router, redirect, shell };
+}
+
+const heading = (name: string) => screen.findByRole('heading', { name });
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('route table', () => {
+  it('sends a logged-out user to the login from every location', async () => {
+    const { router } = renderApp('/building/document/b-1', { loggedIn: false });
+    await heading('Connexion');
+    expect(router.state.location.pathname).toBe('/login');
+  });
+
+  it('holds an outdated installation online on the update screen', async () => {
+    const { router } = renderApp('/calendar', { upToDate: false });
+    await heading('Nouvelle version disponible');
+    expect(screen.getByRole('button', { name: 'Mettre à jour' })).toBeInTheDocument();
+    await act(() => router.navigate('/history'));
+    await heading('Nouvelle version disponible');
+    expect(router.state.location.pathname).toBe('/force-update');
+  });
+
+  it('opens a building literally inside the clients tab', async () => {
+    renderApp('/building/document/b-1');
+    await heading('Documents du bâtiment');
+    expect(tab('Clients')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('shows the not-found page, whose button goes home', async () => {
+    renderApp('/nowhere');
+    await heading('Page introuvable');
+    await userEvent.click(screen.getByRole('link', { name: 'Accueil' }));
+    await heading('Accueil');
+  });
+
+  it('keeps each tab where it was left, and the tab pressed again goes back to its root', async () => {
+    const { router } = renderApp('/building');
+    await heading('Clients');
+    await act(() => router.navigate('/building/folder/f-1'));
+    await heading('Dossier');
+
+    await userEvent.click(tab('Historique'));
+    await heading('Historique');
+    await userEvent.click(tab('Clients'));
+    await heading('Dossier');
+    expect(router.state.location.pathname).toBe('/building/folder/f-1');
+
+    await userEvent.click(tab('Clients'));
+    await heading('Clients');
+    expect(router.state.location.pathname).toBe('/building');
+  });
+
+  it('shows a message of the channel once, in the first frame that builds', async () => {
+    const { shell, router } = renderApp('/');
+    await heading('Accueil');
+    act(() =>
+      shell.snackBar.setState(
+        new OrvSnackBar('Zut !', 'Envoi impossible', OrvSnackBarKind.failure, true),
+        true,
+      ),
+    );
+    await screen.findByText('Envoi impossible');
+    await act(() => router.navigate('/installation-report'));
+    await heading("Rapport d'installation");
+    await waitFor(() => expect(screen.getAllByText('Envoi impossible')).toHaveLength(1));
+  });
+
+  it('runs the redirect before each navigation but never on the login', async () => {
+    const { router, redirect } = renderApp('/login');
+    await heading('Connexion');
+    expect(redirect.isLoggedIn).not.toHaveBeenCalled();
+    await act(() => router.navigate('/calendar'));
+    await heading('Calendrier');
+    expect(redirect.isLoggedIn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,44 @@
+import type { ErrorInfo } from 'react';
+import { Log } from '../orv_widget/utils/logger';
+import type { ErrorTraceSink } from './error_trace_sink';
+import { frameworkErrorText } from './framework_error_text';
+
+export const platformErrorCode = 'ERRPLF';
+export const frameworkErrorCode = 'ERRFLU';
+
+function saveSafely(sink: ErrorTraceSink | null, code: string, text: string): void {
+  if (sink === null) return;
+  // Saving a trace never throws back into the hook.
+  try {
+    Promise.resolve(sink.save(code, text)).catch((failure: unknown) =>
+      Log.e(`trace not saved: ${String(failure)}`),
+    );
+  } catch (failure) {
+    Log.e(`trace not saved: ${String(failure)}`);
+  }
+}
+
+/** Uncaught errors and unhandled rejections: logged, traced with their own text, and handled. */
+export function installPlatformErrorHook(target: Window, sink: () => ErrorTraceSink | null): void {
+  const report = (error: unknown) => {
+    Log.e(String(error));
+    saveSafely(sink(), platformErrorCode, String(error));
+  };
+  target.addEventListener('error', (event) => {
+    report(event.error ?? event.message);
+    event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    report(event.reason);
+    event.preventDefault();
+  });
+}
+
+/** React's root error callbacks: the error on the console, then its trace cut to 300 characters. */
+export function frameworkErrorHook(sink: () => ErrorTraceSink | null) {
+  return (error: unknown, info: ErrorInfo): void => {
+    console.error(error);
+    const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? '';
+    saveSafely(sink(), frameworkErrorCode, frameworkErrorText(error, stack));
+  };
+}
