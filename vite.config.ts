@@ -1,14 +1,47 @@
-import { defineConfig } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { defaultDomain } from './src/environment/endpoint_settings';
+import {
+  contentSecurityPolicy,
+  metaContentSecurityPolicy,
+  serviceOrigins,
+} from './scripts/content_security_policy';
 
-export default defineConfig({
+// The backend a served build is pointed at, from the configuration file written beside it.
+function servedLocalBase(): string | null {
+  const file = 'dist/orv-config.json';
+  if (!existsSync(file)) return null;
+  try {
+    const { localBase } = JSON.parse(readFileSync(file, 'utf8')) as { localBase?: unknown };
+    return typeof localBase === 'string' ? localBase : null;
+  } catch {
+    return null;
+  }
+}
+
+// The built page carries the part of the policy that does not depend on where the backend is.
+const cspMetaTag: Plugin = {
+  name: 'orv-csp-meta',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: metaContentSecurityPolicy() },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
+
+export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   plugins: [
     react(),
+    cspMetaTag,
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
@@ -48,5 +81,15 @@ export default defineConfig({
     }),
   ],
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-});
+  preview: {
+    host: '127.0.0.1',
+    headers: {
+      'Content-Security-Policy': contentSecurityPolicy(
+        serviceOrigins(
+          loadEnv(mode, process.cwd(), 'VITE_').VITE_ORV_DOMAIN || defaultDomain,
+          servedLocalBase(),
+        ),
+      ),
+    },
+  },
+}));

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { appUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 
 let browser: Browser;
@@ -12,18 +12,24 @@ afterAll(async () => {
 });
 
 describe('installable shell', () => {
-  it('loads, shows its name, and starts again with no network', async () => {
+  it('loads in French under a strict content policy, and starts again with no network', async () => {
     const context = await browser.newContext();
     const app = new AppPage(await context.newPage());
-    await app.open();
-    await app.heading('ORVENN Installation').waitFor();
+    const violations: string[] = [];
+    app.page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) violations.push(message.text());
+    });
+    const response = await app.page.goto(new URL('/login', appUrl).href);
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await app.heading('Connexion').waitFor();
     expect(await app.page.title()).toBe('ORVENN Installation');
     expect(await app.page.getAttribute('html', 'lang')).toBe('fr');
 
     await app.waitUntilCached();
     await context.setOffline(true);
     await app.page.reload();
-    await app.heading('ORVENN Installation').waitFor();
+    await app.heading('Connexion').waitFor();
+    expect(violations).toEqual([]);
     await context.close();
   });
 });

@@ -21,7 +21,26 @@ export class AppPage {
     });
   }
 
+  /**
+   * Leaves a session as an earlier installation kept it, in the plain preferences: the application moves
+   * it to its secure store when it starts.
+   */
+  async seedSession(tokens: Record<string, string>): Promise<void> {
+    await this.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, tokens);
+  }
+
   heading(name: string) {
     return this.page.getByRole('heading', { name });
+  }
+
+  async pathname(): Promise<string> {
+    return new URL(this.page.url()).pathname;
+  }
+
+  /** Waits until the address shows `pathname`. */
+  async waitForPath(pathname: string): Promise<void> {
+    await this.page.waitForURL((url) => url.pathname === pathname);
   }
 }

@@ -1,0 +1,71 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { clearFaults, demoEmail, injectFault, sessionTokensOf } from './backend_control';
+import { launchBrowser } from './browser';
+import { AppPage } from './pages/app_page';
+import { TabFrame } from './pages/tab_frame';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await clearFaults();
+});
+
+async function openApp(): Promise<AppPage> {
+  context = await browser.newContext();
+  return new AppPage(await context.newPage());
+}
+
+async function loggedInApp(): Promise<AppPage> {
+  const app = await openApp();
+  await app.open('/login');
+  await app.heading('Connexion').waitFor();
+  await app.seedSession(await sessionTokensOf(demoEmail));
+  return app;
+}
+
+describe('start-up', () => {
+  it('takes a logged-out user from a cold start to the login', async () => {
+    const app = await openApp();
+    await app.open('/');
+    await app.heading('Connexion').waitFor();
+    expect(await app.pathname()).toBe('/login');
+  });
+
+  it('takes a logged-in user through the splash to the home tab', async () => {
+    const app = await loggedInApp();
+    await app.open('/');
+    await app.heading('Accueil').waitFor();
+    expect(await app.pathname()).toBe('/');
+    expect(await new TabFrame(app.page).destination('Accueil').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('holds an outdated installation on the update screen', async () => {
+    const app = await loggedInApp();
+    await injectFault({ path: '/version/app-versions/android/installation', status: 200, body: '99.0.0' });
+    await app.open('/calendar');
+    await app.heading('Nouvelle version disponible').waitFor();
+    expect(await app.pathname()).toBe('/force-update');
+    await app.page.getByRole('button', { name: 'Mettre à jour' }).waitFor();
+  });
+
+  it('starts offline once the application is cached, and opens the tabs', async () => {
+    const app = await loggedInApp();
+    await app.open('/');
+    await app.heading('Accueil').waitFor();
+    await app.waitUntilCached();
+    await context!.setOffline(true);
+    await app.page.reload();
+    await app.heading('Accueil').waitFor();
+    await new TabFrame(app.page).destination('Calendrier').click();
+    await app.heading('Calendrier').waitFor();
+  });
+});
