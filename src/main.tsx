@@ -9,7 +9,9 @@ import 'material-symbols/outlined.css';
 import { AsyncAuth } from './connectors/async_auth';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
+import { ErrorTracer } from './connectors/tarnix/error_tracer';
 import { AsyncIsConnected } from './online/async_is_connected';
+import { Log } from './orv_widget/utils/logger';
 import { OrvInstallationApp } from './orv_installation_app';
 import type { OfflineStateView } from './pages/navigation/offline_state_view';
 import { installPlatformPorts } from './platform/platform_ports';
@@ -17,6 +19,7 @@ import { webPlatformPorts } from './platform/web_platform_ports';
 import { initialLocation } from './router/initial_location';
 import { OrvRouter } from './router/orv_router';
 import { orvRoutes } from './router/orv_routes';
+import { routePath } from './router/route_path';
 import { frameworkErrorHook, installPlatformErrorHook } from './start/error_hooks';
 import { errorTraceTarget } from './start/error_trace_sink';
 import { installedVersionIsAllowed } from './start/installed_version_check';
@@ -47,7 +50,10 @@ const asyncAuth = new AsyncAuth({
   generation: sessionGeneration,
   accountServiceBase: Environment.config._accountServiceBase,
 });
-HttpAuthenticated.instance.installSession({ renewIdToken: () => asyncAuth.renewIdToken() });
+HttpAuthenticated.instance.installSession({
+  renewIdToken: () => asyncAuth.renewIdToken(),
+  showLogin: () => OrvRouter.instance.go(routePath('login')),
+});
 
 const http = HttpAuthenticated.instance;
 const connection = new AsyncIsConnected(ports);
@@ -80,6 +86,11 @@ const router = createBrowserRouter(
   }),
 );
 OrvRouter.instance.router = router;
+errorTraceTarget.sink = new ErrorTracer({
+  store: () => storeInstanceProvider.read(),
+  preferences: ports.preferences,
+  onError: (error) => Log.e(`trace not saved: ${String(error)}`),
+});
 // The local store starts opening now; every reader awaits the same handle.
 storeInstanceProvider.read().catch(() => undefined);
 

@@ -9,7 +9,7 @@ function setVisibility(state: DocumentVisibilityState) {
 
 describe('application lifecycle', () => {
   it('hiding the page makes every connector inactive, showing it again runs one full synchronisation', async () => {
-    const sync = { allInactive: vi.fn(), syncAll: vi.fn(async () => undefined) };
+    const sync = { allInactive: vi.fn(async () => undefined), syncAll: vi.fn(async () => undefined) };
     const onError = vi.fn();
     const stop = listenToLifecycle(new WebAppLifecycle(document), sync, onError);
 

@@ -1,16 +1,18 @@
+import type { ConnectorRegistry } from '../connectors/connector_registry';
 import type { AppLifecycle } from '../platform/app_lifecycle';
-import type { SyncControl } from './sync_control';
 
 /** Pausing the application slows every connector down; coming back runs one full synchronisation. */
 export function listenToLifecycle(
   lifecycle: AppLifecycle,
-  sync: SyncControl,
+  registry: Pick<ConnectorRegistry, 'allInactive' | 'syncAll'>,
   onError: (error: unknown) => void,
 ): () => void {
   return lifecycle.listen({
-    onPause: () => sync.allInactive(),
+    onPause: () => {
+      registry.allInactive().catch(onError);
+    },
     onRestart: () => {
-      sync.syncAll().catch(onError);
+      registry.syncAll().catch(onError);
     },
   });
 }
