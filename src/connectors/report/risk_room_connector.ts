@@ -28,6 +28,12 @@ export class RiskRoomConnector extends NetworkConnectorSave<RiskRoom> {
     }, SAVE_DELAY_MS);
   }
 
+  override dispose(): void {
+    if (this.saveDelayTimer !== null) this.ports.timers.clearTimeout(this.saveDelayTimer);
+    this.saveDelayTimer = null;
+    super.dispose();
+  }
+
   protected override async sendBatch(records: readonly RiskRoom[]): Promise<void> {
     if (this.isSaveDelayed) return;
     await super.sendBatch(records);

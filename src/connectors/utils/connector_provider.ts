@@ -7,10 +7,14 @@ export function connectorProvider<C extends NetworkConnectorBase<{ readonly id: 
   name: string,
   create: (ports: SyncPorts) => C,
 ): Provider<C> {
-  return provider(name, () => {
-    const ports = syncPorts();
-    const connector = create(ports);
-    connector.build().catch((error: unknown) => ports.onError(error));
-    return connector;
-  });
+  return provider(
+    name,
+    () => {
+      const ports = syncPorts();
+      const connector = create(ports);
+      connector.build().catch((error: unknown) => ports.onError(error));
+      return connector;
+    },
+    { dispose: (connector) => connector.dispose() },
+  );
 }

@@ -78,6 +78,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   protected readonly generation: SessionGeneration;
   // Local changes since a list request left (write-backs, removals): a list that crosses one is stale.
   protected localChanges = 0;
+  protected disposed = false;
 
   constructor(
     protected readonly ports: SyncPorts,
@@ -249,6 +250,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
 
   protected isCurrent(request: ListRequest): boolean {
     return (
+      !this.disposed &&
       request.generation === this.generation.value &&
       request.localChanges === this.localChanges &&
       request.filterValue === this.currentFilterValue() &&
@@ -288,6 +290,15 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     this.isSyncing = false;
     if (this.syncGuardTimer !== null) this.ports.timers.clearTimeout(this.syncGuardTimer);
     this.syncGuardTimer = null;
+  }
+
+  /** Stops the timers: when the state container is disposed, or the engine restarted on its store. */
+  dispose(): void {
+    // What is still under way finishes without writing: the store is no longer this connector's.
+    this.disposed = true;
+    if (this.timer !== null) this.ports.timers.clearInterval(this.timer);
+    this.timer = null;
+    this.stopSync();
   }
 
   /** Starts a task nobody awaits; its failure goes to the error hook. */

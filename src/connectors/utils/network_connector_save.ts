@@ -32,6 +32,12 @@ export class NetworkConnectorSave<R extends SyncedRecord>
 {
   private readonly writeBacks = new WriteBackQueue((items) => this.writeBack(items));
   private watcher: Subscription | null = null;
+  // The last upload under way of each record: the next upload and a DELETE wait for it.
+  private readonly uploading = new Map<string, Promise<unknown>>();
+  // When each record was read for upload, and when each id was last removed (as counts of local changes):
+  // a record removed after it was read is not sent.
+  private readonly readAt = new WeakMap<R, number>();
+  private readonly removedAt = new Map<string, number>();
 
   constructor(
     ports: SyncPorts,
@@ -81,8 +87,13 @@ export class NetworkConnectorSave<R extends SyncedRecord>
 
   /** Every record waiting for upload, whatever its filter, read through the pending index. */
   async divergent(): Promise<R[]> {
+    const readAt = this.localChanges;
     const rows = await this.database.where('isDirty').equals(1).toArray();
-    return rows.map((row) => this.codec.fromStored(row));
+    return rows.map((row) => {
+      const record = this.codec.fromStored(row);
+      this.readAt.set(record, readAt);
+      return record;
+    });
   }
 
   /**
@@ -100,9 +111,30 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     await this.upload(record, holdsNewerEdit ? null : sent);
   }
 
-  /** `sent` is the local row the upload stands for; null when the answer must not be written back. */
+  /**
+   * `sent` is the local row the upload stands for; null when the answer must not be written back. The
+   * uploads of one record leave one after the other, so that the server never ends with an older state.
+   */
   private async upload(record: R, sent: StoredRow | undefined | null): Promise<void> {
-    if (!this.ports.connection.actionVerifyConnection()) return;
+    const previous = this.uploading.get(record.id);
+    const task = (async () => {
+      if (previous !== undefined) await previous;
+      await this.sendOne(record, sent);
+    })();
+    const settled = task.catch(() => undefined);
+    this.uploading.set(record.id, settled);
+    try {
+      await task;
+    } finally {
+      if (this.uploading.get(record.id) === settled) this.uploading.delete(record.id);
+    }
+  }
+
+  private async sendOne(record: R, sent: StoredRow | undefined | null): Promise<void> {
+    const readAt = this.readAt.get(record);
+    const removedAt = this.removedAt.get(record.id);
+    if (readAt !== undefined && removedAt !== undefined && removedAt > readAt) return;
+    if (this.disposed || !this.ports.connection.actionVerifyConnection()) return;
     const generation = this.generation.value;
     const answer = await this.ports.http.patch(this.codec.toJson(record), this.recordAddress(record.id));
     if (!isAccepted(answer)) return;
@@ -125,7 +157,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
           : new Set<unknown>();
         const rows: StoredRow[] = [];
         items.forEach((item, index) => {
-          if (item.generation !== this.generation.value) return;
+          if (this.disposed || item.generation !== this.generation.value) return;
           const row = current[index];
           const unchanged =
             item.sent === undefined
@@ -196,6 +228,12 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     if (pending.length > 0) await this.uploadDivergentData(pending);
   }
 
+  override dispose(): void {
+    this.watcher?.unsubscribe();
+    this.watcher = null;
+    super.dispose();
+  }
+
   // --- removal ---------------------------------------------------------------------------------------
 
   /**
@@ -206,6 +244,8 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     const generation = this.generation.value;
     await writeOrStorageFull(() => this.database.delete(id));
     this.localChanges += 1;
+    this.removedAt.set(id, this.localChanges);
+    await this.uploading.get(id);
     const connected = this.ports.connection.actionVerifyConnection();
     const address = this.recordAddress(id);
     if (connected && !deletionNeedsReplay(await this.ports.http.delete(address))) return;

@@ -84,9 +84,15 @@ describe('uploads of pending records', () => {
     await storeZones(h.db, [zone('z1', 'b1')], true);
     await h.time.advance(0);
     h.http.handler = () => answer(204);
-    await connector.remove('z1');
-    held[0].reply();
+    const removal = connector.remove('z1');
     await h.time.advance(0);
+    expect(await storedZones(h.db)).toEqual({});
+    // The DELETE leaves after the upload has ended, so that the server sees it last.
+    expect(h.http.count('DELETE')).toBe(0);
+    held[0].reply();
+    await removal;
+    await h.time.advance(0);
+    expect(h.http.sent.map((request) => request.method)).toEqual(['PATCH', 'DELETE']);
     expect(await storedZones(h.db)).toEqual({});
   });
 
