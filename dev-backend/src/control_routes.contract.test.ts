@@ -111,6 +111,26 @@ describe('control routes', () => {
     );
   });
 
+  it('adds or replaces records in bulk, refusing unknown collections and records without a key', async () => {
+    const report = 'report-install-draft';
+    const added = [
+      { id: 'bulk-1', reportId: report, localization: { floor: 0, label: 'Hall' } },
+      { id: 'equipment-md', reportId: report, localization: { floor: 2, label: 'Toit' } },
+    ];
+    expect((await server.call('POST', '/control/records/install-equipment', { body: added })).status).toBe(
+      204,
+    );
+    const listed = (await (
+      await server.call('GET', `/equipment/install-equipment?reportId=${report}`, { token })
+    ).json()) as { id: string; localization: { label: string } }[];
+    expect(listed.filter((e) => e.id === 'bulk-1' || e.id === 'equipment-md')).toEqual(
+      expect.arrayContaining(added),
+    );
+    expect((await server.call('POST', '/control/records/nowhere', { body: [] })).status).toBe(404);
+    for (const body of [{ id: 'x' }, [{ reportId: report }], [3]])
+      expect((await server.call('POST', '/control/records/install-equipment', { body })).status).toBe(400);
+  });
+
   it('lists the demo users with their rights', async () => {
     const users = (await (await server.call('GET', '/control/users')).json()) as {
       email: string;

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { recordKey } from '../backend_state';
 import type { BackendContext } from '../context';
 import { invalidFault, type Faults, type FaultRule } from '../faults';
-import { isJsonObject } from '../json';
+import { isJsonObject, type JsonObject } from '../json';
 
 /** Test-only routes (ORV_BACKEND_CONTROL=1): reset to the seed, inspect what arrived, issue logins, inject faults. */
 export function registerControlRoutes(app: FastifyInstance, context: BackendContext, faults: Faults): void {
@@ -23,6 +24,24 @@ export function registerControlRoutes(app: FastifyInstance, context: BackendCont
     if (!state.collections.has(collection))
       return reply.code(404).type('text/plain').send('Collection inconnue');
     return [...state.collection(collection).values()];
+  });
+
+  // Adds records as they are, or replaces those with the same key: benchmarks seed large reports this way.
+  app.post<{ Params: { collection: string } }>('/control/records/:collection', async (request, reply) => {
+    const { collection } = request.params;
+    if (!state.collections.has(collection))
+      return reply.code(404).type('text/plain').send('Collection inconnue');
+    const records = request.body;
+    const identified = (record: unknown) =>
+      isJsonObject(record) && typeof (record.id ?? record.dictionaryKey) === 'string';
+    if (!Array.isArray(records) || !records.every(identified))
+      return reply
+        .code(400)
+        .type('text/plain')
+        .send('Le corps doit être une liste d’enregistrements identifiés');
+    const stored = state.collection(collection);
+    for (const record of records as JsonObject[]) stored.set(recordKey(record), record);
+    return reply.code(204).send();
   });
 
   app.get('/control/users', async () =>
