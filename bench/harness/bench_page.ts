@@ -1,0 +1,3 @@
+import { createBenchHarness } from './bench_harness';
+
+window.orvBench = createBenchHarness();

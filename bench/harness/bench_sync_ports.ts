@@ -1,0 +1,45 @@
+import type { SyncPorts } from '../../src/connectors/utils/sync_ports';
+import { ApiConfig } from '../../src/environment/api_config';
+import { buildTimeSettings } from '../../src/environment/endpoint_settings';
+import { systemClock } from '../../src/platform/clock';
+import { MemoryPreferences } from '../../src/platform/memory_preferences';
+import { WebSecureTokenStore } from '../../src/platform/web_secure_token_store';
+import type { StoreDb } from '../../src/store/store_db';
+import { HttpAuthenticated } from '../../src/utils/http_authenticated';
+import { SessionTokens } from '../../src/utils/session_tokens';
+import type { BenchSetup } from './bench_api';
+import { pauseFreeTimers } from './pause_free_timers';
+
+/**
+ * The engine's ports as the application wires them (the HTTP session reading its token from the secure
+ * store on every request), online, with the report of the setup open.
+ */
+export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<SyncPorts> {
+  const tokens = new SessionTokens(
+    new WebSecureTokenStore('orv-bench-secure-store'),
+    new MemoryPreferences(),
+  );
+  await tokens.write('idToken', setup.idToken);
+  const config = new ApiConfig('prod', { ...buildTimeSettings(), localBase: setup.backendUrl });
+  return {
+    store: async () => db,
+    http: new HttpAuthenticated(tokens),
+    connection: { isConnected: true, actionVerifyConnection: () => true },
+    session: {
+      snapshot: {
+        creatorId: null,
+        email: null,
+        teamId: null,
+        companyId: setup.companyId,
+        buildingId: setup.buildingId,
+        reportId: setup.reportId,
+        documentType: 'installationReport',
+      },
+      subscribe: () => () => undefined,
+    },
+    config: () => config,
+    clock: systemClock,
+    timers: pauseFreeTimers,
+    onError: (error) => console.error(error),
+  };
+}

@@ -1,0 +1,74 @@
+type JsonRecord = Record<string, unknown>;
+
+export interface BenchReport {
+  companyId: string;
+  buildingId: string;
+  reportId: string;
+  size: number;
+}
+
+async function controlGet(backendUrl: string, path: string): Promise<JsonRecord[]> {
+  const answer = await fetch(`${backendUrl}${path}`);
+  if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+  return (await answer.json()) as JsonRecord[];
+}
+
+async function controlPost(backendUrl: string, path: string, records: JsonRecord[]): Promise<void> {
+  const answer = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(records),
+  });
+  if (!answer.ok) throw new Error(`POST ${path}: ${answer.status} ${await answer.text()}`);
+}
+
+const CHUNK = 2_000;
+
+/**
+ * Seeds the stand-in backend with a draft installation report of `size` equipment records, copied in
+ * turn from the demo report's equipment (every family, checklists and observations), each with its own
+ * ids, label and place.
+ */
+export async function seedBenchReport(backendUrl: string, size: number): Promise<BenchReport> {
+  const reports = await controlGet(backendUrl, '/control/records/installation-report');
+  const template = reports.find((report) => report.state === 'draft');
+  if (!template) throw new Error('the demo data holds no draft installation report');
+  const models = (await controlGet(backendUrl, '/control/records/install-equipment')).filter(
+    (equipment) => equipment.reportId === template.id,
+  );
+  if (models.length === 0) throw new Error('the demo draft report holds no equipment');
+  const reportId = 'bench-report-installation';
+  await controlPost(backendUrl, '/control/records/installation-report', [
+    { ...template, id: reportId, installationReportRef: 'INSCR-BENCH-0001' },
+  ]);
+  const records = Array.from({ length: size }, (_, index) => {
+    const model = models[index % models.length];
+    return {
+      ...model,
+      id: `bench-equipment-${index}`,
+      inventoryId: `inv-bench-equipment-${index}`,
+      reportId,
+      label: `${String(model.label)} ${index + 1}`,
+      localization: { floor: index % 9, label: `Couloir ${Math.floor(index / 40) + 1}` },
+    };
+  });
+  for (let start = 0; start < records.length; start += CHUNK)
+    await controlPost(backendUrl, '/control/records/install-equipment', records.slice(start, start + CHUNK));
+  return {
+    companyId: String(template.companyId),
+    buildingId: String(template.buildingId),
+    reportId,
+    size,
+  };
+}
+
+/** A session of the demo administrator, issued by the control routes. */
+export async function demoIdToken(backendUrl: string): Promise<string> {
+  const answer = await fetch(`${backendUrl}/control/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'camille.martin@demo-orvenn.fr' }),
+  });
+  if (!answer.ok) throw new Error(`control login: ${answer.status}`);
+  return ((await answer.json()) as { IdToken: string }).IdToken;
+}

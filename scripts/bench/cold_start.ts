@@ -1,0 +1,61 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface StartTarget {
+  url: string;
+  /** The element whose appearance means the screen is shown. */
+  readySelector: string;
+  /** Brings a fresh context to the state the start begins in (logged in, for one). */
+  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+}
+
+export interface StartRun {
+  /** From the navigation's start to the first frame that shows the ready element. */
+  ms: number;
+  /** Every address the page requested. */
+  loaded: string[];
+}
+
+declare global {
+  interface Window {
+    __orvReadyAt?: number;
+  }
+}
+
+// Runs in the page before any of its scripts: notes the first frame after the element appears.
+function watchReady(selector: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__orvReadyAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * One cold start in a fresh browser context: empty HTTP cache, no service worker (blocked, so that the
+ * start is the network's and not the precache's).
+ */
+export async function coldStart(browser: Browser, target: StartTarget): Promise<StartRun> {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  try {
+    if (target.prepare) {
+      const first = await context.newPage();
+      await target.prepare(context, first);
+      const session = await context.newCDPSession(first);
+      await session.send('Network.clearBrowserCache');
+      await first.close();
+    }
+    const page = await context.newPage();
+    const loaded: string[] = [];
+    page.on('request', (request) => loaded.push(request.url()));
+    await page.addInitScript(watchReady, target.readySelector);
+    await page.goto(target.url);
+    await page.waitForFunction(() => window.__orvReadyAt !== undefined, undefined, { timeout: 30_000 });
+    const ms = await page.evaluate(() => window.__orvReadyAt!);
+    return { ms, loaded };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,93 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../../e2e/browser';
+import { findChromium } from '../chromium';
+import { stopAll } from '../processes';
+import { buildAll, startBenchServers } from './bench_servers';
+import { engineFigures } from './engine_figures';
+import type { FigureResult, OmittedFigure } from './figure_result';
+import type { Repeats } from './measure_pair';
+import { resultsTable } from './results_table';
+import { sizeFigures } from './size_figures';
+import { startFigures } from './start_figures';
+
+// Builds the application and the benchmark pages, starts them with the stand-in backend on loopback,
+// measures every figure beside its baseline in headless Chromium, prints the table and writes it to
+// bench-results/. A figure that misses its target is reported, never an exit failure.
+
+function wholeNumber(name: string, fallback: number, least: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < least) throw new Error(`${name} must be a whole number ≥ ${least}`);
+  return value;
+}
+
+const omitted: OmittedFigure[] = [
+  {
+    name: 'scrolling the equipment list of 2,000 rows',
+    reason: 'the equipment list screens do not exist yet',
+  },
+];
+
+// A group of figures that cannot be measured is left out with its reason; the others still run.
+async function attempt<T>(name: string, task: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await task();
+  } catch (error) {
+    omitted.push({ name, reason: error instanceof Error ? error.message.split('\n')[0] : String(error) });
+    return undefined;
+  }
+}
+
+let code = 1;
+let browser: Browser | undefined;
+try {
+  const repeats: Repeats = {
+    warmups: wholeNumber('ORV_BENCH_WARMUPS', 2, 0),
+    runs: wholeNumber('ORV_BENCH_RUNS', 7, 1),
+  };
+  process.env.CHROMIUM_PATH = findChromium();
+  await buildAll();
+  const servers = await startBenchServers();
+  browser = await launchBrowser();
+  const results: FigureResult[] = [];
+  const opened = browser;
+  results.push(...((await attempt('engine figures', () => engineFigures(opened, servers, repeats))) ?? []));
+  const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
+  results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
+  if (!start) omitted.push({ name: 'first-screen size', reason: 'it is what the cold start loaded' });
+
+  console.log(`\n${resultsTable(results, omitted)}\n`);
+  const date = new Date().toISOString();
+  mkdirSync('bench-results', { recursive: true });
+  const file = `bench-results/bench-${date.replace(/[:.]/g, '-')}.json`;
+  writeFileSync(
+    file,
+    `${JSON.stringify(
+      {
+        date,
+        machine: {
+          cpus: cpus().length,
+          cpu: cpus()[0]?.model,
+          node: process.version,
+          chromium: browser.version(),
+        },
+        repeats,
+        results,
+        omitted,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`Results written to ${file}`);
+  code = 0;
+} catch (error) {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+} finally {
+  await browser?.close();
+  stopAll();
+}
+process.exit(code);

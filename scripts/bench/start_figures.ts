@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+import type { BenchServers } from './bench_servers';
+import { coldStart, type StartTarget } from './cold_start';
+import { ratioResult, type FigureResult } from './figure_result';
+import { measurePair, type Repeats } from './measure_pair';
+
+// The login screen is shown once its password field is.
+const LOGIN_READY = 'input[type="password"]';
+
+export interface StartFigures {
+  results: FigureResult[];
+  /** What the application requested until its first screen was shown. */
+  firstScreenAddresses: string[];
+}
+
+/** Cold starts of the built application, each against the minimal page built with the same toolchain. */
+export async function startFigures(
+  browser: Browser,
+  servers: BenchServers,
+  repeats: Repeats,
+): Promise<StartFigures> {
+  const minimal: StartTarget = { url: `${servers.benchUrl}/minimal/index.html`, readySelector: 'h1' };
+  const login: StartTarget = { url: `${servers.appUrl}/`, readySelector: LOGIN_READY };
+  let firstScreenAddresses: string[] = [];
+  const toLogin = await measurePair(
+    async () => {
+      const run = await coldStart(browser, login);
+      firstScreenAddresses = run.loaded;
+      return run.ms;
+    },
+    async () => (await coldStart(browser, minimal)).ms,
+    repeats,
+  );
+  return {
+    results: [ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5)],
+    firstScreenAddresses,
+  };
+}
