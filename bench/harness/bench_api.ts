@@ -12,12 +12,15 @@ export interface BenchSetup {
 }
 
 /** The timed steps of the harness; each answers its duration in milliseconds. */
-export const benchSteps = ['connectorDownload', 'bulkPut', 'connectorUpload', 'directPatches'] as const;
+export type BenchStep = 'connectorDownload' | 'bulkPut' | 'connectorUpload' | 'directPatches';
 
-export type BenchStep = (typeof benchSteps)[number];
+/** What a group of steps needs before it runs: the engine's the report's rows in hand. */
+export type BenchGroup = 'engine';
 
 export interface BenchHarness {
+  /** Builds the engine's ports and the equipment connector; downloads nothing. */
   setup(setup: BenchSetup): Promise<void>;
+  prepare(group: BenchGroup): Promise<void>;
   measure(step: BenchStep): Promise<number>;
 }
 

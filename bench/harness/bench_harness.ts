@@ -1,15 +1,51 @@
 import { NetworkConnectorSave } from '../../src/connectors/utils/network_connector_save';
 import { connectorDescriptors } from '../../src/connectors/utils/connector_descriptors';
-import { createStoreDb } from '../../src/store/store_db';
+import { createStoreDb, type StoreDb } from '../../src/store/store_db';
+import type { Equipment } from '../../src/types/report/installation/equipment';
 import { equipmentCodec } from '../../src/types/report/installation/equipment';
-import type { BenchHarness, BenchSetup, BenchStep } from './bench_api';
+import type { BenchGroup, BenchHarness, BenchSetup, BenchStep } from './bench_api';
 import { benchSyncPorts } from './bench_sync_ports';
 import { DownloadBench } from './download_bench';
 import { UploadBench } from './upload_bench';
 
-/** Builds the figures' subjects once, then runs the step the runner asks for. */
+interface Subjects {
+  setup: BenchSetup;
+  db: StoreDb;
+  connector: NetworkConnectorSave<Equipment>;
+}
+
+type Steps = Partial<Record<BenchStep, () => Promise<number>>>;
+
+/** Downloads the report through the connector; answers its stored rows. */
+async function downloadReport({ setup, db, connector }: Subjects) {
+  await connector.refresh();
+  const rows = await db.equipments.where('reportId').equals(setup.reportId).toArray();
+  if (rows.length !== setup.reportSize)
+    throw new Error(`the report downloaded ${rows.length} records instead of ${setup.reportSize}`);
+  return rows;
+}
+
+async function engineSteps(subjects: Subjects): Promise<Steps> {
+  const { setup, db, connector } = subjects;
+  const rows = await downloadReport(subjects);
+  const download = new DownloadBench(db, connector, rows);
+  const upload = new UploadBench(db, connector, rows.slice(0, setup.uploadCount), setup.idToken);
+  return {
+    connectorDownload: () => download.connectorDownload(),
+    bulkPut: () => download.bulkPut(),
+    connectorUpload: () => upload.connectorUpload(),
+    directPatches: () => upload.directPatches(),
+  };
+}
+
+/** Builds the figures' subjects, prepares a group of steps when asked, runs the step asked for. */
 export function createBenchHarness(): BenchHarness {
-  let steps: Record<BenchStep, () => Promise<number>> | null = null;
+  let subjects: Subjects | null = null;
+  let steps: Steps = {};
+  const ready = () => {
+    if (subjects === null) throw new Error('the harness is not set up');
+    return subjects;
+  };
   return {
     async setup(setup: BenchSetup) {
       const db = createStoreDb();
@@ -23,22 +59,16 @@ export function createBenchHarness(): BenchHarness {
         equipmentCodec,
       );
       await connector.build();
-      await connector.refresh();
-      const rows = await db.equipments.where('reportId').equals(setup.reportId).toArray();
-      if (rows.length !== setup.reportSize)
-        throw new Error(`the report downloaded ${rows.length} records instead of ${setup.reportSize}`);
-      const download = new DownloadBench(db, connector, rows);
-      const upload = new UploadBench(db, connector, rows.slice(0, setup.uploadCount), setup.idToken);
-      steps = {
-        connectorDownload: () => download.connectorDownload(),
-        bulkPut: () => download.bulkPut(),
-        connectorUpload: () => upload.connectorUpload(),
-        directPatches: () => upload.directPatches(),
-      };
+      subjects = { setup, db, connector };
+    },
+    async prepare(group: BenchGroup) {
+      const groups: Record<BenchGroup, (subjects: Subjects) => Promise<Steps>> = { engine: engineSteps };
+      steps = { ...steps, ...(await groups[group](ready())) };
     },
     measure(step: BenchStep) {
-      if (steps === null) throw new Error('the harness is not set up');
-      return steps[step]();
+      const run = steps[step];
+      if (run === undefined) throw new Error(`the step ${step} is not prepared`);
+      return run();
     },
   };
 }

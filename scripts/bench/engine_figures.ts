@@ -16,7 +16,7 @@ export async function engineFigures(
 ): Promise<FigureResult[]> {
   const report = await seedBenchReport(servers.backendUrl, REPORT_SIZE);
   const idToken = await demoIdToken(servers.backendUrl);
-  const measure = await openHarness(browser, servers.benchUrl, {
+  const harness = await openHarness(await browser.newContext(), servers.benchUrl, {
     backendUrl: servers.backendUrl,
     idToken,
     companyId: report.companyId,
@@ -25,6 +25,8 @@ export async function engineFigures(
     reportSize: report.size,
     uploadCount: UPLOAD_COUNT,
   });
+  await harness.prepare('engine');
+  const { measure } = harness;
   const download = await measurePair(
     () => measure('connectorDownload'),
     () => measure('bulkPut'),

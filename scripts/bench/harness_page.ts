@@ -1,20 +1,37 @@
-import type { Browser } from 'playwright-core';
-import type { BenchSetup, BenchStep } from '../../bench/harness/bench_api';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { BenchGroup, BenchSetup, BenchStep } from '../../bench/harness/bench_api';
 
-export type MeasureStep = (step: BenchStep) => Promise<number>;
+/** The harness page, set up, as the runner drives it. */
+export interface Harness {
+  page: Page;
+  prepare(group: BenchGroup): Promise<void>;
+  /** Times one step; answers milliseconds. */
+  measure(step: BenchStep): Promise<number>;
+  /** The JavaScript heap in use after a full garbage collection, in bytes. */
+  heapBytes(): Promise<number>;
+}
 
-/** Opens the harness page, sets it up, and answers a function that times one of its steps. */
+/** Opens the harness page in the context (whose store its other pages share) and sets it up. */
 export async function openHarness(
-  browser: Browser,
+  context: BrowserContext,
   benchUrl: string,
   setup: BenchSetup,
-): Promise<MeasureStep> {
-  const page = await (await browser.newContext()).newPage();
+): Promise<Harness> {
+  const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(`harness: ${message.text()}`);
   });
   await page.goto(`${benchUrl}/harness/index.html`);
   await page.waitForFunction(() => window.orvBench !== undefined);
   await page.evaluate((values) => window.orvBench!.setup(values), setup);
-  return (step) => page.evaluate((name) => window.orvBench!.measure(name), step);
+  const session = await context.newCDPSession(page);
+  return {
+    page,
+    prepare: (group) => page.evaluate((name) => window.orvBench!.prepare(name), group),
+    measure: (step) => page.evaluate((name) => window.orvBench!.measure(name), step),
+    async heapBytes() {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize;
+    },
+  };
 }
