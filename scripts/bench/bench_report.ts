@@ -5,6 +5,8 @@ export interface BenchReport {
   buildingId: string;
   reportId: string;
   size: number;
+  /** The size of the report's equipment list as JSON text, in bytes. */
+  jsonBytes: number;
 }
 
 async function controlGet(backendUrl: string, path: string): Promise<JsonRecord[]> {
@@ -59,6 +61,7 @@ export async function seedBenchReport(backendUrl: string, size: number): Promise
     buildingId: String(template.buildingId),
     reportId,
     size,
+    jsonBytes: Buffer.byteLength(JSON.stringify(records)),
   };
 }
 

@@ -1,30 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { demoIdToken, seedBenchReport } from './bench_report';
-import type { BenchServers } from './bench_servers';
 import { ratioResult, type FigureResult } from './figure_result';
-import { openHarness } from './harness_page';
+import type { Harness } from './harness_page';
 import { measurePair, type Repeats } from './measure_pair';
 
-const REPORT_SIZE = 10_000;
-const UPLOAD_COUNT = 1_000;
-
 /** The synchronisation engine's figures, measured in the harness page against the store and the network. */
-export async function engineFigures(
-  browser: Browser,
-  servers: BenchServers,
-  repeats: Repeats,
-): Promise<FigureResult[]> {
-  const report = await seedBenchReport(servers.backendUrl, REPORT_SIZE);
-  const idToken = await demoIdToken(servers.backendUrl);
-  const harness = await openHarness(await browser.newContext(), servers.benchUrl, {
-    backendUrl: servers.backendUrl,
-    idToken,
-    companyId: report.companyId,
-    buildingId: report.buildingId,
-    reportId: report.reportId,
-    reportSize: report.size,
-    uploadCount: UPLOAD_COUNT,
-  });
+export async function engineFigures(harness: Harness, repeats: Repeats): Promise<FigureResult[]> {
   await harness.prepare('engine');
   const { measure } = harness;
   const download = await measurePair(

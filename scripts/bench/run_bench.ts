@@ -4,9 +4,12 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { findChromium } from '../chromium';
 import { stopAll } from '../processes';
+import type { BenchSetup } from '../../bench/harness/bench_api';
+import { demoIdToken, seedBenchReport } from './bench_report';
 import { buildAll, startBenchServers } from './bench_servers';
 import { engineFigures } from './engine_figures';
 import type { FigureResult, OmittedFigure } from './figure_result';
+import { openHarness } from './harness_page';
 import type { Repeats } from './measure_pair';
 import { resultsTable } from './results_table';
 import { sizeFigures } from './size_figures';
@@ -23,6 +26,9 @@ function wholeNumber(name: string, fallback: number, least: number): number {
   if (!Number.isInteger(value) || value < least) throw new Error(`${name} must be a whole number ≥ ${least}`);
   return value;
 }
+
+const REPORT_SIZE = 10_000;
+const UPLOAD_COUNT = 1_000;
 
 const omitted: OmittedFigure[] = [
   {
@@ -54,7 +60,22 @@ try {
   browser = await launchBrowser();
   const results: FigureResult[] = [];
   const opened = browser;
-  results.push(...((await attempt('engine figures', () => engineFigures(opened, servers, repeats))) ?? []));
+  const report = await seedBenchReport(servers.backendUrl, REPORT_SIZE);
+  const setup: BenchSetup = {
+    backendUrl: servers.backendUrl,
+    idToken: await demoIdToken(servers.backendUrl),
+    companyId: report.companyId,
+    buildingId: report.buildingId,
+    reportId: report.reportId,
+    reportSize: report.size,
+    uploadCount: UPLOAD_COUNT,
+  };
+  // The harness pages share one context, hence one local store.
+  const harnessContext = await browser.newContext();
+  const harness = () => openHarness(harnessContext, servers.benchUrl, setup);
+  results.push(
+    ...((await attempt('engine figures', async () => engineFigures(await harness(), repeats))) ?? []),
+  );
   const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
   results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
   if (!start) omitted.push({ name: 'first-screen size', reason: 'it is what the cold start loaded' });
