@@ -12,10 +12,21 @@ export interface BenchSetup {
 }
 
 /** The timed steps of the harness; each answers its duration in milliseconds. */
-export type BenchStep = 'connectorDownload' | 'bulkPut' | 'connectorUpload' | 'directPatches';
+export type BenchStep =
+  | 'connectorDownload'
+  | 'bulkPut'
+  | 'connectorUpload'
+  | 'directPatches'
+  | 'holderSave'
+  | 'rawPut'
+  | 'editToList'
+  | 'indexedQuery';
 
-/** What a group of steps needs before it runs: the engine's the report's rows in hand. */
-export type BenchGroup = 'engine';
+/**
+ * A group of steps and what it readies: the engine's with the report's rows in hand, the holder's with
+ * the report downloaded and open in the equipment holder (which is also the memory figure's state).
+ */
+export type BenchGroup = 'engine' | 'holder';
 
 export interface BenchHarness {
   /** Builds the engine's ports and the equipment connector; downloads nothing. */

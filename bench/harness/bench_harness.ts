@@ -1,16 +1,21 @@
 import { NetworkConnectorSave } from '../../src/connectors/utils/network_connector_save';
 import { connectorDescriptors } from '../../src/connectors/utils/connector_descriptors';
+import type { SyncPorts } from '../../src/connectors/utils/sync_ports';
+import { AsyncEquipment } from '../../src/state/report/async_equipment';
 import { createStoreDb, type StoreDb } from '../../src/store/store_db';
 import type { Equipment } from '../../src/types/report/installation/equipment';
 import { equipmentCodec } from '../../src/types/report/installation/equipment';
 import type { BenchGroup, BenchHarness, BenchSetup, BenchStep } from './bench_api';
 import { benchSyncPorts } from './bench_sync_ports';
+import { benchStatePorts } from './bench_state_ports';
 import { DownloadBench } from './download_bench';
+import { HolderBench } from './holder_bench';
 import { UploadBench } from './upload_bench';
 
 interface Subjects {
   setup: BenchSetup;
   db: StoreDb;
+  ports: SyncPorts;
   connector: NetworkConnectorSave<Equipment>;
 }
 
@@ -38,6 +43,22 @@ async function engineSteps(subjects: Subjects): Promise<Steps> {
   };
 }
 
+async function holderSteps(subjects: Subjects): Promise<Steps> {
+  const { setup, db, ports, connector } = subjects;
+  await downloadReport(subjects);
+  const holder = new AsyncEquipment(benchStatePorts(ports, connector));
+  const shown = await holder.build();
+  if (shown.length !== setup.reportSize)
+    throw new Error(`the holder shows ${shown.length} records instead of ${setup.reportSize}`);
+  const edits = new HolderBench(db, holder, setup.reportId);
+  return {
+    holderSave: () => edits.holderSave(),
+    rawPut: () => edits.rawPut(),
+    editToList: () => edits.editToList(),
+    indexedQuery: () => edits.indexedQuery(),
+  };
+}
+
 /** Builds the figures' subjects, prepares a group of steps when asked, runs the step asked for. */
 export function createBenchHarness(): BenchHarness {
   let subjects: Subjects | null = null;
@@ -59,10 +80,13 @@ export function createBenchHarness(): BenchHarness {
         equipmentCodec,
       );
       await connector.build();
-      subjects = { setup, db, connector };
+      subjects = { setup, db, ports, connector };
     },
     async prepare(group: BenchGroup) {
-      const groups: Record<BenchGroup, (subjects: Subjects) => Promise<Steps>> = { engine: engineSteps };
+      const groups: Record<BenchGroup, (subjects: Subjects) => Promise<Steps>> = {
+        engine: engineSteps,
+        holder: holderSteps,
+      };
       steps = { ...steps, ...(await groups[group](ready())) };
     },
     measure(step: BenchStep) {

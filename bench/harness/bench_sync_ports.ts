@@ -21,9 +21,11 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
   );
   await tokens.write('idToken', setup.idToken);
   const config = new ApiConfig('prod', { ...buildTimeSettings(), localBase: setup.backendUrl });
+  const http = new HttpAuthenticated(tokens);
   return {
     store: async () => db,
-    http: new HttpAuthenticated(tokens),
+    http,
+    claims: () => http.retrieveToken(),
     connection: { isConnected: true, actionVerifyConnection: () => true },
     session: {
       snapshot: {

@@ -9,7 +9,9 @@ import { demoIdToken, seedBenchReport } from './bench_report';
 import { buildAll, startBenchServers } from './bench_servers';
 import { engineFigures } from './engine_figures';
 import type { FigureResult, OmittedFigure } from './figure_result';
+import { holderFigures } from './holder_figures';
 import { openHarness } from './harness_page';
+import { memoryFigure } from './memory_figure';
 import type { Repeats } from './measure_pair';
 import { resultsTable } from './results_table';
 import { sizeFigures } from './size_figures';
@@ -73,9 +75,11 @@ try {
   // The harness pages share one context, hence one local store.
   const harnessContext = await browser.newContext();
   const harness = () => openHarness(harnessContext, servers.benchUrl, setup);
-  results.push(
-    ...((await attempt('engine figures', async () => engineFigures(await harness(), repeats))) ?? []),
-  );
+  const measured = async (name: string, figures: () => Promise<FigureResult[]>) =>
+    results.push(...((await attempt(name, figures)) ?? []));
+  await measured('engine figures', async () => engineFigures(await harness(), repeats));
+  await measured('holder figures', async () => holderFigures(await harness(), repeats));
+  await measured('memory', async () => [await memoryFigure(harness, report.jsonBytes, repeats.runs)]);
   const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
   results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
   if (!start) omitted.push({ name: 'first-screen size', reason: 'it is what the cold start loaded' });
