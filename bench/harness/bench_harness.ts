@@ -1,6 +1,7 @@
 import { NetworkConnectorSave } from '../../src/connectors/utils/network_connector_save';
 import { connectorDescriptors } from '../../src/connectors/utils/connector_descriptors';
 import type { SyncPorts } from '../../src/connectors/utils/sync_ports';
+import { StateContainer } from '../../src/state/container';
 import { AsyncEquipment } from '../../src/state/report/async_equipment';
 import { createStoreDb, type StoreDb } from '../../src/store/store_db';
 import type { Equipment } from '../../src/types/report/installation/equipment';
@@ -44,9 +45,9 @@ async function engineSteps(subjects: Subjects): Promise<Steps> {
 }
 
 async function holderSteps(subjects: Subjects): Promise<Steps> {
-  const { setup, db, ports, connector } = subjects;
+  const { setup, db, ports } = subjects;
   await downloadReport(subjects);
-  const holder = new AsyncEquipment(benchStatePorts(ports, connector));
+  const holder = new AsyncEquipment(benchStatePorts(ports), new StateContainer());
   const shown = await holder.build();
   if (shown.length !== setup.reportSize)
     throw new Error(`the holder shows ${shown.length} records instead of ${setup.reportSize}`);

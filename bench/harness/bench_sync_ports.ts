@@ -1,8 +1,11 @@
+import { createStore } from 'zustand/vanilla';
 import type { SyncPorts } from '../../src/connectors/utils/sync_ports';
+import type { ConnectionEstimate } from '../../src/online/async_is_connected';
 import { ApiConfig } from '../../src/environment/api_config';
 import { buildTimeSettings } from '../../src/environment/endpoint_settings';
 import { systemClock } from '../../src/platform/clock';
 import { MemoryPreferences } from '../../src/platform/memory_preferences';
+import { WebLeaderLock } from '../../src/platform/web_leader_lock';
 import { WebSecureTokenStore } from '../../src/platform/web_secure_token_store';
 import type { StoreDb } from '../../src/store/store_db';
 import { HttpAuthenticated } from '../../src/utils/http_authenticated';
@@ -26,7 +29,11 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
     store: async () => db,
     http,
     claims: () => http.retrieveToken(),
-    connection: { isConnected: true, actionVerifyConnection: () => true },
+    connection: {
+      isConnected: true,
+      actionVerifyConnection: () => true,
+      state: createStore<ConnectionEstimate>(() => ({ isConnected: true })),
+    },
     session: {
       snapshot: {
         creatorId: null,
@@ -42,6 +49,7 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
     config: () => config,
     clock: systemClock,
     timers: pauseFreeTimers,
+    leaderLock: new WebLeaderLock(),
     onError: (error) => console.error(error),
   };
 }

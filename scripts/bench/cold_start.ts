@@ -1,9 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+export interface ReadyElement {
+  selector: string;
+  text?: string;
+}
+
 export interface StartTarget {
   url: string;
-  /** The element whose appearance means the screen is shown. */
-  readySelector: string;
+  /** The screen is shown once an element matching the selector (and holding the text, if given) is. */
+  ready: ReadyElement;
   /** Brings a fresh context to the state the start begins in (logged in, for one). */
   prepare?: (context: BrowserContext, page: Page) => Promise<void>;
 }
@@ -22,9 +27,13 @@ declare global {
 }
 
 // Runs in the page before any of its scripts: notes the first frame after the element appears.
-function watchReady(selector: string): void {
+function watchReady({ selector, text }: ReadyElement): void {
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => text === undefined || element.textContent?.trim() === text,
+    );
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    if (!shown()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__orvReadyAt = performance.now();
@@ -50,7 +59,7 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
     const page = await context.newPage();
     const loaded: string[] = [];
     page.on('request', (request) => loaded.push(request.url()));
-    await page.addInitScript(watchReady, target.readySelector);
+    await page.addInitScript(watchReady, target.ready);
     await page.goto(target.url);
     await page.waitForFunction(() => window.__orvReadyAt !== undefined, undefined, { timeout: 30_000 });
     const ms = await page.evaluate(() => window.__orvReadyAt!);

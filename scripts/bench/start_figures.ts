@@ -5,7 +5,7 @@ import { ratioResult, type FigureResult } from './figure_result';
 import { measurePair, type Repeats } from './measure_pair';
 
 // The login screen is shown once its password field is.
-const LOGIN_READY = 'input[type="password"]';
+const LOGIN_READY = { selector: 'input[type="password"]' };
 
 export interface StartFigures {
   results: FigureResult[];
@@ -19,8 +19,8 @@ export async function startFigures(
   servers: BenchServers,
   repeats: Repeats,
 ): Promise<StartFigures> {
-  const minimal: StartTarget = { url: `${servers.benchUrl}/minimal/index.html`, readySelector: 'h1' };
-  const login: StartTarget = { url: `${servers.appUrl}/`, readySelector: LOGIN_READY };
+  const minimal: StartTarget = { url: `${servers.benchUrl}/minimal/index.html`, ready: { selector: 'h1' } };
+  const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
   let firstScreenAddresses: string[] = [];
   const toLogin = await measurePair(
     async () => {
