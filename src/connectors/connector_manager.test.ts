@@ -183,12 +183,22 @@ describe('one engine per browser profile', () => {
     other.session.update({ companyId: 'c1', creatorId: 'u1' });
     other.http.handler = h.http.handler;
     const portsA = { ...h.ports, leaderLock: lock };
-    const portsB = { ...other.ports, store: h.ports.store, clock: h.time, timers: h.time, leaderLock: lock };
+    const portsB = {
+      ...other.ports,
+      store: h.ports.store,
+      clock: h.time,
+      timers: h.time,
+      leaderLock: lock.otherTab(),
+    };
     const first = managerOf(portsA);
     await started(first);
-    const second = managerOf(portsB);
+    const containerB = new StateContainer();
+    const second = managerOf(portsB, containerB);
     await started(second);
     expect([first.isLeader, second.isLeader]).toEqual([true, false]);
+    // A holder of the second tab reaches a connector: it waits for the engine before it watches anything.
+    containerB.read(readWriteConnectorProviders.zone);
+    await h.time.advance(0);
 
     h.http.handler = (request) =>
       request.method === 'PATCH' ? answer(500, null, 'ERRSTATUS500') : answer(200, []);
@@ -205,6 +215,7 @@ describe('one engine per browser profile', () => {
     // The first tab closes: its connection goes with it, and the lock passes to the second.
     h.connection.isConnected = false;
     first.dispose();
+    await h.time.advance(0);
     expect(second.isLeader).toBe(true);
     await second.syncAll();
     await h.time.advance(1_000);

@@ -6,6 +6,7 @@ import { countPendingRows } from './pending_rows';
 import { PendingTotal } from './pending_total';
 import type { Connector } from './utils/connector';
 import { type ConnectorKey, registryKeys } from './utils/connector_descriptors';
+import { engineLeadershipOf } from './utils/engine_leadership';
 import type { SyncPorts } from './utils/sync_ports';
 
 export interface ConnectorManagerPorts {
@@ -17,7 +18,6 @@ export interface ConnectorManagerPorts {
   startUtilConnectors(): void;
 }
 
-const LOCK_NAME = 'orvenn-sync-engine';
 const TICK_MS = 5_000;
 // The building and report lists, refreshed together after a change made on the server's side.
 const pymKeys: readonly ConnectorKey[] = [
@@ -72,8 +72,12 @@ export class ConnectorManager implements ConnectorRegistry {
   /** Opens the store, asks for the engine lock and starts the counter; the total is known from then on. */
   async build(): Promise<number> {
     this.store = await this.ports.sync.store();
-    const held = this.ports.sync.leaderLock.request(LOCK_NAME, () => this.lead());
-    this.release = () => held.release();
+    const leadership = engineLeadershipOf(this.ports.sync.leaderLock);
+    this.release = () => leadership.release();
+    leadership.whenLeading().then(
+      () => this.lead(),
+      (error: unknown) => this.ports.sync.onError(error),
+    );
     const { timers, onError } = this.ports.sync;
     timers.setInterval(() => this.total.tick().catch(onError), TICK_MS);
     await this.total.tick();

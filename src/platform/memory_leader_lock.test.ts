@@ -6,7 +6,7 @@ describe('MemoryLeaderLock', () => {
     const lock = new MemoryLeaderLock();
     const leaders: string[] = [];
     const first = lock.request('engine', () => leaders.push('first'));
-    const second = lock.request('engine', () => leaders.push('second'));
+    const second = lock.otherTab().request('engine', () => leaders.push('second'));
     const third = lock.request('engine', () => leaders.push('third'));
     expect(leaders).toEqual(['first']);
     third.release();

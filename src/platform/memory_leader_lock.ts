@@ -5,9 +5,13 @@ interface Waiter {
   released: boolean;
 }
 
-/** Locks held in memory, shared by the "tabs" of a test that use the same instance. */
+/** Locks held in memory; `otherTab` gives another tab of the same browser profile, sharing the locks. */
 export class MemoryLeaderLock implements LeaderLock {
-  private readonly queues = new Map<string, Waiter[]>();
+  constructor(private readonly queues = new Map<string, Waiter[]>()) {}
+
+  otherTab(): MemoryLeaderLock {
+    return new MemoryLeaderLock(this.queues);
+  }
 
   request(name: string, onAcquired: () => void): HeldLock {
     const queue = this.queues.get(name) ?? [];

@@ -9,6 +9,7 @@ import { parseWireJson } from '../../types/utils/wire_json';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { Connector } from './connector';
 import type { ConnectorDescriptor, FilterField } from './connector_descriptors';
+import { engineLeadershipOf } from './engine_leadership';
 import { SessionGeneration } from './session_generation';
 import type { SyncPorts } from './sync_ports';
 
@@ -111,6 +112,8 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     this.store = await this.ports.store();
     this.database = this.store.table<StoredRow, string>(this.codec.collection);
     this.initFilter();
+    // Timers, watchers and downloads run only in the tab that runs the engine.
+    await engineLeadershipOf(this.ports.leaderLock).whenLeading();
     for (const step of this.descriptor.startup) this.startStep(step);
   }
 
