@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../../test/sync_harness';
+import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { teamCodec, Team } from '../../types/user/team';
 import { AsyncCurrentCollaborator } from './async_current_collaborator';
 import { CollaboratorConnector } from './collaborator_connector';
@@ -43,6 +44,12 @@ describe('the current user', () => {
     await h.time.advance(0);
     expect(current.state.getState()).toMatchObject({ id: 'u1', email: 'tech@orvenn.test' });
     expect(h.session.snapshot).toMatchObject({ creatorId: 'u1', email: 'tech@orvenn.test', teamId: null });
+    // A later download of the company's users changes the record in place.
+    await h.db.collaborators.put(
+      collaboratorCodec.toStored(Collaborator.fromJson({ ...userJson, email: 'new@orvenn.test' })),
+    );
+    await h.time.advance(0);
+    expect(h.session.email).toBe('new@orvenn.test');
   });
 
   it('of a manager of one team and member of another, takes the first by name; recomputed when teams arrive', async () => {

@@ -43,7 +43,7 @@ export class AsyncCurrentCollaborator {
     this.store = store;
     let first = true;
     this.subscription ??= liveQuery(() =>
-      Promise.all([store.collaborators.count(), store.teams.toArray()]),
+      Promise.all([store.collaborators.toArray(), store.teams.toArray()]),
     ).subscribe({
       next: () => {
         if (first) {
