@@ -1,6 +1,5 @@
 import type { Provider } from '../state/container';
 import { calendarEventConnectorProvider } from './calendar/calendar_event_connector';
-import { buildingNotesConnectorProvider } from './pym/building_notes_connector';
 import { readWriteConnectorProviders } from './read_write_connector_providers';
 import { collaboratorConnectorProvider } from './user/collaborator_connector';
 import { maintainerConnectorProvider } from './user/maintainer_connector';
@@ -11,7 +10,6 @@ import type { ConnectorKey } from './utils/connector_descriptors';
 /** Every registered connector's holder by registry key. */
 export const connectorProviders: { readonly [K in ConnectorKey]: Provider<Connector> } = {
   ...readWriteConnectorProviders,
-  buildingNotes: buildingNotesConnectorProvider,
   calendarEvent: calendarEventConnectorProvider,
   collaborator: collaboratorConnectorProvider,
   maintainer: maintainerConnectorProvider,

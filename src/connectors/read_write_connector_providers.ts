@@ -4,6 +4,7 @@ import { installationReportConnectorProvider } from './document/installation_rep
 import { riskReportConnectorProvider } from './document/risk_report_connector';
 import { buildingConnectorProvider } from './pym/building_connector';
 import { buildingFolderConnectorProvider } from './pym/building_folder_connector';
+import { buildingNotesConnectorProvider } from './pym/building_notes_connector';
 import { calculationAesConnectorProvider } from './report/calculation_aes_connector';
 import { calculationEquipmentConnectorProvider } from './report/calculation_equipment_connector';
 import { equipmentConnectorProvider } from './report/equipment_connector';
@@ -19,6 +20,7 @@ import { ticketConnectorProvider } from './zandor/ticket_connector';
 export const readWriteConnectorProviders = {
   building: buildingConnectorProvider,
   folder: buildingFolderConnectorProvider,
+  buildingNotes: buildingNotesConnectorProvider,
   installationReport: installationReportConnectorProvider,
   calculationReport: calculationReportConnectorProvider,
   riskReport: riskReportConnectorProvider,

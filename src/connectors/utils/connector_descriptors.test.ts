@@ -14,6 +14,7 @@ const all: (DocumentType | null)[] = [null, 'installationReport', 'calculationRe
 const expected: Record<Key, { address: string; query: [string, string][]; downloadsWith: typeof all }> = {
   building: { address: '/building/building-v2', query: [['companyId', 'c1']], downloadsWith: all },
   folder: { address: '/building/building-folder', query: [['companyId', 'c1']], downloadsWith: all },
+  buildingNotes: { address: '/building/building-notes', query: [['buildingId', 'b1']], downloadsWith: all },
   installationReport: {
     address: '/report/installation-report',
     query: [['companyId', 'c1']],
