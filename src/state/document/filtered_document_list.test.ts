@@ -6,7 +6,6 @@ import { Building } from '../../types/pym/building';
 import { Collaborator } from '../../types/user/collaborator';
 import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
 import { OrvRights } from '../../types/user/collaborator_helpers/orv_rights';
-import type { AsyncValue } from '../utils/async_value';
 import { dataValue, loadingValue } from '../utils/async_value';
 import type { DocumentListSources } from './filtered_document_list';
 import { filteredDocumentList, filteredDocumentListProvider } from './filtered_document_list';
@@ -36,11 +35,11 @@ const installation = [
 const calculation = [CalculationReport.fromJson(fields('calc', 'bat-7', 5))];
 const risk = [RiskReport.fromJson(fields('risk', 'other', 7, 'validated'))];
 
-const user = (orv: OrvRights | null): AsyncValue<Collaborator> =>
-  dataValue(new Collaborator({ companyId: 'C1', rights: new CollaboratorRights({ orv }) }));
+const user = (orv: OrvRights | null) =>
+  new Collaborator({ companyId: 'C1', rights: new CollaboratorRights({ orv }) });
 const beta = user(new OrvRights({ isBetaTester: true }));
 
-const sources = (currentUser: AsyncValue<Collaborator>): DocumentListSources => ({
+const sources = (currentUser: Collaborator | null): DocumentListSources => ({
   installationReports: dataValue(installation),
   calculationReports: dataValue(calculation),
   riskReports: dataValue(risk),
@@ -72,7 +71,7 @@ describe('the filtered document list', () => {
     ['no orv group: installation reports only', user(null), '', allStates, allTypes, ['ins-new', 'ins-old']],
     [
       'the user still loading: installation reports only',
-      loadingValue,
+      null,
       '',
       allStates,
       allTypes,

@@ -13,8 +13,8 @@ export interface DocumentListSources {
   readonly installationReports: AsyncValue<readonly InstallationReport[]>;
   readonly calculationReports: AsyncValue<readonly CalculationReport[]>;
   readonly riskReports: AsyncValue<readonly RiskReport[]>;
-  /** The current user; while unknown, no right is granted. */
-  readonly currentUser: AsyncValue<Collaborator>;
+  /** The current user; none while unknown, which grants no right. */
+  readonly currentUser: Collaborator | null;
   /** The building holder: a document's building is read there, not watched (the placeholder when missing). */
   readonly buildings: { fetch(buildingId: string): Building };
 }
@@ -40,8 +40,7 @@ export function filteredDocumentList(
   stateNames: readonly string[],
   typeNames: readonly string[],
 ): OrvDocument[] {
-  const user = valueOr<Collaborator | null>(sources.currentUser, null);
-  const isBetaTester = user?.rights.orv?.isBetaTester === true;
+  const isBetaTester = sources.currentUser?.rights.orv?.isBetaTester === true;
   let documents: OrvDocument[] = [...valueOr(sources.installationReports, [])];
   if (isBetaTester)
     documents.push(...valueOr(sources.calculationReports, []), ...valueOr(sources.riskReports, []));
