@@ -1,0 +1,83 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testShellServices } from '../../../test/shell_services_fixture';
+import { buildOrvTheme } from '../../theme/build_orv_theme';
+import { NavigationHandler } from './navigation_handler';
+import { OrvNotificationHost } from './orv_notification_host';
+import { ShellServicesContext } from './shell_services';
+
+// The window's orientation as the media queries see it.
+function setLandscape(landscape: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('landscape') && landscape,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
+}
+
+function renderTabs() {
+  const fake = testShellServices();
+  const router = createMemoryRouter(
+    [
+      {
+        element: <NavigationHandler />,
+        children: ['/', '/history', '/building', '/calendar'].map((path) => ({
+          path,
+          element: <h1>{path}</h1>,
+        })),
+      },
+    ],
+    { initialEntries: ['/history'] },
+  );
+  render(
+    <ThemeProvider theme={buildOrvTheme('light')}>
+      <OrvNotificationHost>
+        <ShellServicesContext.Provider value={fake.services}>
+          <RouterProvider router={router} />
+        </ShellServicesContext.Provider>
+      </OrvNotificationHost>
+    </ThemeProvider>,
+  );
+  return fake;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('tab frame', () => {
+  it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', () => {
+    setLandscape(false);
+    const { offlineState } = renderTabs();
+    expect(screen.queryByRole('img', { name: 'Hors ligne' })).toBeNull();
+
+    act(() => offlineState.setState({ conn: false, diver: 0 }));
+    expect(screen.getByRole('img', { name: 'Hors ligne' })).toBeInTheDocument();
+    expect(screen.queryByLabelText(/en attente d'envoi/)).toBeNull();
+
+    // The tab frame shows any pending count, whether or not the records have waited.
+    act(() => offlineState.setState({ conn: true, diver: 4, dirty: false }));
+    expect(screen.queryByRole('img', { name: 'Hors ligne' })).toBeNull();
+    expect(screen.getByLabelText("4 en attente d'envoi")).toBeInTheDocument();
+  });
+
+  it('keeps the current tab when the rail replaces the bar in landscape', async () => {
+    setLandscape(true);
+    renderTabs();
+    const current = screen.getByRole('button', { name: 'Historique' });
+    expect(current).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Calendrier' }));
+    expect(await screen.findByRole('heading', { name: '/calendar' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'homeAccueil',
+      'historyHistorique',
+      'perm_contact_calendarClients',
+      'calendar_monthCalendrier',
+    ]);
+  });
+});
