@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff,woff2,webmanifest}'],
         // The configuration file is written beside each deployment: always ask the network first, and fall
         // back on the last copy only when offline, so that a changed backend address is never missed.
         globIgnores: ['orv-config.json'],

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
+import { OrvLogo } from '../../orvenn/orv_logo';
 import { routePath } from '../../router/route_path';
-import { orvLogo } from '../orv_assets';
 import { useSplashServices } from './splash_services';
 
 /**
@@ -40,7 +40,7 @@ export function SplashScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 150 }} />
-      <Box component="img" src={orvLogo} alt="ORVENN Installation" sx={{ width: '25vw' }} />
+      <OrvLogo width="25vw" />
       <Box sx={{ height: 125 }} />
       <Typography sx={{ color: (theme) => schemeOf(theme).onPrimaryContainer }}>
         {`Version ${version ?? 'x.x.x'}`}

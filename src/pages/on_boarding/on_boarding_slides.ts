@@ -1,4 +1,5 @@
-import { onBoardingPictures } from '../orv_assets';
+const picture = (step: string) =>
+  `${import.meta.env.BASE_URL}assets/orv_installation_step_${step}_mobile.jpg`;
 
 export interface OnBoardingSlide {
   picture: string;
@@ -7,11 +8,11 @@ export interface OnBoardingSlide {
 
 export const onBoardingSlides: readonly OnBoardingSlide[] = [
   {
-    picture: onBoardingPictures[0],
+    picture: picture('one'),
     text: 'ORVENN Installation arrive bientôt. Défilez pour découvrir ce que va contenir l’application.',
   },
-  { picture: onBoardingPictures[1], text: 'Mise en service des installations de SSI' },
-  { picture: onBoardingPictures[2], text: "Aide à l'implantation des points de détection" },
-  { picture: onBoardingPictures[3], text: 'Note de calcul des batteries' },
-  { picture: onBoardingPictures[4], text: 'Rapports d’état d’avancement et autocontrôles' },
+  { picture: picture('two'), text: 'Mise en service des installations de SSI' },
+  { picture: picture('three'), text: "Aide à l'implantation des points de détection" },
+  { picture: picture('four'), text: 'Note de calcul des batteries' },
+  { picture: picture('five'), text: 'Rapports d’état d’avancement et autocontrôles' },
 ];
