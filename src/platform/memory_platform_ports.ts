@@ -2,7 +2,11 @@ import { builtApplicationInfo } from './application_info';
 import { systemClock, type Clock } from './clock';
 import { MemoryDeviceInfo } from './memory_device_info';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
+import { MemoryApplicationCloser } from './application_closer';
+import { MemoryColorScheme } from './memory_color_scheme';
+import { MemoryFileStore } from './memory_file_store';
 import { MemoryNetworkEvents } from './memory_network_events';
+import { MemoryPermissions } from './memory_permissions';
 import { MemoryPreferences } from './memory_preferences';
 import { MemoryReachabilityProbe } from './memory_reachability_probe';
 import { MemorySecureTokenStore } from './memory_secure_token_store';
@@ -16,6 +20,10 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   reachabilityProbe: MemoryReachabilityProbe;
   urlLauncher: MemoryUrlLauncher;
   lifecycle: MemoryAppLifecycle;
+  files: MemoryFileStore;
+  permissions: MemoryPermissions;
+  colorScheme: MemoryColorScheme;
+  applicationCloser: MemoryApplicationCloser;
 }
 
 /** A platform held in memory, for tests. */
@@ -30,5 +38,9 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     applicationInfo: builtApplicationInfo,
     urlLauncher: new MemoryUrlLauncher(),
     lifecycle: new MemoryAppLifecycle(),
+    files: new MemoryFileStore(),
+    permissions: new MemoryPermissions(),
+    colorScheme: new MemoryColorScheme(),
+    applicationCloser: new MemoryApplicationCloser(),
   };
 }

@@ -2,7 +2,11 @@ import type { ApplicationInfo } from './application_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { Clock } from './clock';
 import type { DeviceInfo } from './device_info';
+import type { ApplicationCloser } from './application_closer';
+import type { ColorScheme } from './color_scheme';
+import type { FileStore } from './file_store';
 import type { NetworkEvents } from './network_events';
+import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { ReachabilityProbe } from './reachability_probe';
 import type { SecureTokenStore } from './secure_token_store';
@@ -19,6 +23,10 @@ export interface PlatformPorts {
   applicationInfo: ApplicationInfo;
   urlLauncher: UrlLauncher;
   lifecycle: AppLifecycle;
+  files: FileStore;
+  permissions: Permissions;
+  colorScheme: ColorScheme;
+  applicationCloser: ApplicationCloser;
 }
 
 let installed: PlatformPorts | null = null;

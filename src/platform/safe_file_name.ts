@@ -1,5 +1,6 @@
 const fallbackName = 'fichier';
-// C0 controls, DEL and the C1 controls.
+// C0 controls, DEL and the C1 controls: removing them is the point of this pattern.
+// eslint-disable-next-line no-control-regex
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /**

@@ -1,10 +1,14 @@
+import { webApplicationCloser } from './application_closer';
 import { builtApplicationInfo } from './application_info';
 import { systemClock } from './clock';
 import { LocalStoragePreferences } from './local_storage_preferences';
 import type { PlatformPorts } from './platform_ports';
 import { WebDeviceInfo } from './web_device_info';
 import { WebAppLifecycle } from './web_app_lifecycle';
+import { WebColorScheme } from './web_color_scheme';
+import { WebFileStore } from './web_file_store';
 import { WebNetworkEvents } from './web_network_events';
+import { WebPermissions } from './web_permissions';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
 import { WebUrlLauncher } from './web_url_launcher';
@@ -21,5 +25,9 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     applicationInfo: builtApplicationInfo,
     urlLauncher: new WebUrlLauncher(),
     lifecycle: new WebAppLifecycle(),
+    files: new WebFileStore(),
+    permissions: new WebPermissions(),
+    colorScheme: new WebColorScheme(),
+    applicationCloser: webApplicationCloser(),
   };
 }
