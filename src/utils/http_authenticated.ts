@@ -98,6 +98,7 @@ export class HttpAuthenticated {
   readonly session: SessionGuard;
 
   private reaction: FailureReaction = () => undefined;
+  private versionCheck: () => Promise<boolean> = async () => true;
   private lastIdToken: string | null = null;
   private readonly cache = new ResponseCache();
   private readonly clock: Clock;
@@ -158,6 +159,16 @@ export class HttpAuthenticated {
 
   logout(): Promise<void> {
     return this.session.logout();
+  }
+
+  /** Installs the version check that `isUpToDate` answers; called once when the application starts. */
+  installVersionCheck(check: () => Promise<boolean>): void {
+    this.versionCheck = check;
+  }
+
+  /** Whether the installed version is still allowed; true until a check is installed. */
+  isUpToDate(): Promise<boolean> {
+    return this.versionCheck();
   }
 
   async get(address: string, { cache = false, query }: GetOptions = {}): Promise<HttpAnswer> {
