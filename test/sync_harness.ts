@@ -13,10 +13,11 @@ import { memorySessionStorage } from '../src/utils/session_storage_port';
 import { FakeTime } from './fake_time';
 
 export interface SentRequest {
-  method: 'GET' | 'PATCH' | 'DELETE';
+  method: 'GET' | 'PATCH' | 'PUT' | 'DELETE';
   address: string;
   query?: Record<string, string>;
   body?: Record<string, unknown>;
+  form?: FormData;
 }
 
 type Handler = (request: SentRequest) => HttpAnswer | Promise<HttpAnswer>;
@@ -36,6 +37,12 @@ export class FakeHttp {
 
   patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
     return this.send({ method: 'PATCH', address, body });
+  }
+
+  put(body: Record<string, unknown> | FormData, address: string): Promise<HttpAnswer> {
+    return this.send(
+      body instanceof FormData ? { method: 'PUT', address, form: body } : { method: 'PUT', address, body },
+    );
   }
 
   delete(address: string): Promise<HttpAnswer> {

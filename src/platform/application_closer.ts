@@ -4,7 +4,9 @@ export interface ApplicationCloser {
 }
 
 /** A browser tab cannot close itself: it leaves for a terminal page that runs nothing of the application. */
-export function webApplicationCloser(location: Pick<Location, 'replace'> = window.location): ApplicationCloser {
+export function webApplicationCloser(
+  location: Pick<Location, 'replace'> = window.location,
+): ApplicationCloser {
   return { close: () => location.replace('/closed.html') };
 }
 

@@ -64,7 +64,11 @@ describe('web file store', () => {
     await first.write('external', 'devis.pdf', new Uint8Array([37, 80, 68, 70]));
     shown.length = 0;
 
-    await new WebFileStore('files-reload', indexedDB, viewer).open('external', 'devis.pdf', 'application/pdf');
+    await new WebFileStore('files-reload', indexedDB, viewer).open(
+      'external',
+      'devis.pdf',
+      'application/pdf',
+    );
     expect(shown).toEqual([
       { bytes: new Uint8Array([37, 80, 68, 70]), name: 'devis.pdf', type: 'application/pdf' },
     ]);

@@ -26,9 +26,12 @@ function versions(answers: { minimum?: () => Response; latest?: () => Response }
     }),
   );
   const now = { value: 0 };
-  const http = new HttpAuthenticated(new SessionTokens(new MemorySecureTokenStore(), new MemoryPreferences()), {
-    clock: { now: () => now.value },
-  });
+  const http = new HttpAuthenticated(
+    new SessionTokens(new MemorySecureTokenStore(), new MemoryPreferences()),
+    {
+      clock: { now: () => now.value },
+    },
+  );
   const version = new AsyncAppVersion({
     http,
     versionServiceBase: () => base,

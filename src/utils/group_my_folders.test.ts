@@ -3,10 +3,13 @@ import { BuildingFolder } from '../types/pym/building_folder';
 import { groupMyFolders } from './group_my_folders';
 import { orvGroup } from './orv_group';
 
-const folder = (name: string) => new BuildingFolder({ ...BuildingFolder.dummy(), id: '', name });
+const folder = (name: string) => new BuildingFolder({ companyId: 'company-1', name });
 
 function grouped(...names: string[]) {
-  return groupMyFolders(names.map(folder)).map((group) => [group.label, group.items.map((item) => item.name)]);
+  return groupMyFolders(names.map(folder)).map((group) => [
+    group.label,
+    group.items.map((item) => item.name),
+  ]);
 }
 
 describe('folder grouping', () => {

@@ -6,7 +6,9 @@ import type { OrvGroupedList } from './orv_grouped_list';
  * The folders under their headings; groups come in the order of their first folder, so a caller that
  * wants alphabetical headings passes folders sorted by name. Only non-empty groups are returned.
  */
-export function groupMyFolders<T extends Pick<BuildingFolder, 'name'>>(folders: readonly T[]): OrvGroupedList<T>[] {
+export function groupMyFolders<T extends Pick<BuildingFolder, 'name'>>(
+  folders: readonly T[],
+): OrvGroupedList<T>[] {
   const groups = new Map<string, OrvGroupedList<T>>();
   for (const folder of folders) {
     const grouper = orvGroup.find((candidate) => candidate.pattern.test(folder.name));

@@ -2,7 +2,8 @@ import type { PermissionKind, Permissions } from '../platform/permissions';
 import { platformPorts } from '../platform/platform_ports';
 import type { SnackBarManager } from './snack_bar_manager';
 
-export const refusedPermissionsWarning = 'Vous avez refusé certains droits nécessaires. Merci de les ajouter.';
+export const refusedPermissionsWarning =
+  'Vous avez refusé certains droits nécessaires. Merci de les ajouter.';
 const settingsDelayMs = 3000;
 
 export interface RequestOptions {

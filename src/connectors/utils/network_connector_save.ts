@@ -108,14 +108,14 @@ export class NetworkConnectorSave<R extends SyncedRecord>
       sent !== undefined &&
       sent.isDirty === 1 &&
       !sameStoredValue(this.codec.toJson(this.codec.fromStored(sent)), this.codec.toJson(record));
-    await this.upload(record, holdsNewerEdit ? null : sent);
+    await this.uploadRecord(record, holdsNewerEdit ? null : sent);
   }
 
   /**
    * `sent` is the local row the upload stands for; null when the answer must not be written back. The
    * uploads of one record leave one after the other, so that the server never ends with an older state.
    */
-  private async upload(record: R, sent: StoredRow | undefined | null): Promise<void> {
+  private async uploadRecord(record: R, sent: StoredRow | undefined | null): Promise<void> {
     const previous = this.uploading.get(record.id);
     const task = (async () => {
       if (previous !== undefined) await previous;
@@ -185,7 +185,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
 
   protected async sendBatch(records: readonly R[]): Promise<void> {
     const outcomes = await Promise.allSettled(
-      records.map((record) => this.upload(record, this.codec.toStored(record))),
+      records.map((record) => this.uploadRecord(record, this.codec.toStored(record))),
     );
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure !== undefined) throw failure.reason;

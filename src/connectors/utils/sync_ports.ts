@@ -14,6 +14,8 @@ import type { IdTokenClaims } from '../../utils/id_token_claims';
 export interface ConnectorHttp {
   get(address: string, options?: GetOptions): Promise<HttpAnswer>;
   patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer>;
+  /** Creation on the resource (a JSON body) and the photo upload (a multipart body). */
+  put(body: Record<string, unknown> | FormData, address: string): Promise<HttpAnswer>;
   delete(address: string): Promise<HttpAnswer>;
 }
 

@@ -1,0 +1,62 @@
+import { writeOrStorageFull } from '../../store/storage_full_error';
+import { parseWireJson } from '../../types/utils/wire_json';
+import type { HttpAnswer } from '../../utils/http_answer';
+import type { NetworkConnectorSave, SyncedRecord, SyncedRecordCodec } from './network_connector_save';
+import type { SessionGeneration } from './session_generation';
+import type { SyncPorts } from './sync_ports';
+
+/** The JSON body of an answer of one of the accepted statuses; undefined otherwise. */
+export function acceptedJson(answer: HttpAnswer, accepted: readonly number[]): unknown {
+  if (!accepted.includes(answer.status)) return undefined;
+  return typeof answer.data === 'string' ? parseWireJson(answer.data) : answer.data;
+}
+
+/**
+ * The records a connector receives from the server outside its list download (creations, photos,
+ * attachments): decoded from an accepted answer, then put in the connector's collection, unless the
+ * session changed while the request was out.
+ */
+export class ServerCopies<R extends SyncedRecord> {
+  constructor(
+    private readonly ports: SyncPorts,
+    private readonly codec: SyncedRecordCodec<R>,
+    private readonly generation: SessionGeneration,
+    private readonly connector: NetworkConnectorSave<R>,
+  ) {}
+
+  /** The session the request leaves in, to give back to `keep`. */
+  get session(): number {
+    return this.generation.value;
+  }
+
+  /** The server's record in an accepted answer; null for any other answer or one that does not decode. */
+  read(answer: HttpAnswer, accepted: readonly number[]): R | null {
+    try {
+      const json = acceptedJson(answer, accepted);
+      return json === undefined ? null : this.codec.fromJson(json);
+    } catch (error) {
+      this.ports.onError(error);
+      return null;
+    }
+  }
+
+  /** Puts the record in the collection, replacing a row of the same id; false once logged out meanwhile. */
+  async keep(record: R, session: number): Promise<boolean> {
+    if (session !== this.generation.value) return false;
+    const { store, database } = this.connector;
+    const row = this.codec.toStored(record);
+    await writeOrStorageFull(() => store.transaction('rw', database, () => database.put(row)));
+    return true;
+  }
+
+  /**
+   * Creates a record on the resource by PUT, once the connection check passes, and keeps the server's copy.
+   * Nothing is written before the answer: true only when the copy is stored.
+   */
+  async create(body: Record<string, unknown>, accepted: readonly number[]): Promise<boolean> {
+    if (!this.ports.connection.actionVerifyConnection()) return false;
+    const session = this.session;
+    const copy = this.read(await this.ports.http.put(body, this.connector.url), accepted);
+    return copy !== null && this.keep(copy, session);
+  }
+}
