@@ -1,0 +1,17 @@
+import type { ApplicationInfo } from '../platform/application_info';
+import { platformPorts } from '../platform/platform_ports';
+import { provider } from './container';
+
+/** The installed application, as the settings screen shows it. */
+export class PlatformManager {
+  constructor(readonly version: string) {}
+}
+
+export async function fetchPlatform(
+  info: ApplicationInfo = platformPorts().applicationInfo,
+): Promise<PlatformManager> {
+  return new PlatformManager(info.version);
+}
+
+/** Read once per run of the application. */
+export const fetchPlatformProvider = provider('fetchPlatformProvider', () => fetchPlatform());
