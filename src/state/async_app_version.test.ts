@@ -35,7 +35,7 @@ function versions(answers: { minimum?: () => Response; latest?: () => Response }
   const version = new AsyncAppVersion({
     http,
     versionServiceBase: () => base,
-    installedVersion: () => installed,
+    installedVersion: async () => installed,
     currentUserId: () => 'placeholder-id',
     companyId: () => null,
   });

@@ -7,7 +7,7 @@ export interface AppVersionSources {
   /** The version service's base address. */
   versionServiceBase: () => string;
   /** The installed application's version name. */
-  installedVersion: () => string;
+  installedVersion: () => Promise<string>;
   /** The current user's id (a placeholder's while the user's record is not loaded). */
   currentUserId: () => string;
   companyId: () => string | null;
@@ -49,7 +49,7 @@ export class AsyncAppVersion {
   }
 
   async isVersionUpToDate(): Promise<boolean> {
-    const installed = this.sources.installedVersion();
+    const installed = await this.sources.installedVersion();
     const answer = await this.sources.http.get(this.address, {
       cache: true,
       query: {
@@ -71,7 +71,7 @@ export class AsyncAppVersion {
       cache: true,
       query: { checkCurrentVersion: 'true' },
     });
-    const installed = readVersion(this.sources.installedVersion());
+    const installed = readVersion(await this.sources.installedVersion());
     const newest = versionOf(answer);
     if (newest === null) return false;
     this.latestVersion = newest;

@@ -12,7 +12,7 @@ export const asyncAppVersionProvider = provider('asyncAppVersion', () => {
   const version = new AsyncAppVersion({
     http: HttpAuthenticated.instance,
     versionServiceBase: () => Environment.config._versionServiceBase,
-    installedVersion: () => platformPorts().applicationInfo.version,
+    installedVersion: () => platformPorts().applicationInfo.version(),
     currentUserId: () => OrvUtils.instance.creatorId ?? placeholderId,
     companyId: () => OrvUtils.instance.companyId,
   });

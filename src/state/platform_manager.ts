@@ -10,7 +10,7 @@ export class PlatformManager {
 export async function fetchPlatform(
   info: ApplicationInfo = platformPorts().applicationInfo,
 ): Promise<PlatformManager> {
-  return new PlatformManager(info.version);
+  return new PlatformManager(await info.version());
 }
 
 /** Read once per run of the application. */

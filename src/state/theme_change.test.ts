@@ -63,6 +63,13 @@ describe('theme mode', () => {
 
 describe('installed application', () => {
   it('gives the platform version', async () => {
-    expect((await fetchPlatform({ version: '1.4.2' })).version).toBe('1.4.2');
+    expect(
+      (
+        await fetchPlatform({
+          version: async () => '1.4.2',
+          packageName: async () => 'fr.orvenn.installation',
+        })
+      ).version,
+    ).toBe('1.4.2');
   });
 });
