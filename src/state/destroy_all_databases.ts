@@ -1,0 +1,37 @@
+import Dexie from 'dexie';
+import { tokenKeys } from '../utils/session_tokens';
+import { applicationPreferenceKeys } from './application_preference_keys';
+import { traceClearing } from './clear_store_databases';
+import { provider } from './container';
+import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
+
+/**
+ * The debugging action of the hotline: deletes the store, this application's preferences, the tokens and
+ * the kept files, then leaves the application. The next start finds an empty store and no login.
+ */
+export async function destroyAllDatabases(ports: StoreClearingPorts = storeClearingPorts()): Promise<void> {
+  const { preferences } = ports;
+  const db = await ports.store();
+  await traceClearing(ports, 'DES_BTN_LDB');
+  for (const key of applicationPreferenceKeys) preferences.remove(key);
+  await Promise.all(tokenKeys.map((key) => ports.secureTokenStore.remove(key)));
+  await Promise.all([ports.files.clear(ports.files.temporaryDirectory), clearExternal(ports)]);
+  ports.clearSession();
+  // Closed first, and for good: no late reader may open it again while it is deleted.
+  db.close({ disableAutoOpen: true });
+  await Dexie.delete(db.name);
+  ports.applicationCloser.close();
+}
+
+function clearExternal(ports: StoreClearingPorts): Promise<void> {
+  const external = ports.files.externalDirectory();
+  return external === null ? Promise.resolve() : ports.files.clear(external);
+}
+
+export const destroyAllDatabasesProvider = provider(
+  'destroyAllDatabasesProvider',
+  () => destroyAllDatabases(),
+  {
+    keepAlive: false,
+  },
+);
