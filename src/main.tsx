@@ -22,13 +22,15 @@ import { orvRoutes } from './router/orv_routes';
 import { routePath } from './router/route_path';
 import { frameworkErrorHook, installPlatformErrorHook } from './start/error_hooks';
 import { errorTraceTarget } from './start/error_trace_sink';
-import { installedVersionIsAllowed } from './start/installed_version_check';
+import { asyncAppVersionProvider } from './state/async_app_version_provider';
+import { StateContainer } from './state/container';
+import { StateContainerProvider } from './state/container_react';
+import { themeChangeProvider } from './state/theme_change';
 import { storeInstanceProvider } from './store/store_instance_provider';
 import { OrvTheme } from './theme/orv_theme';
 import type { OrvThemeMode } from './theme/orv_theme_mode';
 import { HttpAuthenticated } from './utils/http_authenticated';
 import { LoginPreferences } from './utils/login_preferences';
-import { OrvUtils } from './utils/orv_utils';
 import { sessionGeneration } from './utils/session_generation';
 import { SnackBarManager } from './utils/snack_bar_manager';
 
@@ -58,10 +60,16 @@ HttpAuthenticated.instance.installSession({
 const http = HttpAuthenticated.instance;
 const connection = new AsyncIsConnected(ports);
 const snackBarManager = new SnackBarManager();
-const session = OrvUtils.instance;
 const isLoggedIn = () => http.isLoggedIn();
 
+const container = new StateContainer();
+const appVersion = container.read(asyncAppVersionProvider);
+http.installVersionCheck(() => appVersion.isVersionUpToDate());
+
+// The root draws with the chosen mode, the system's while it loads; watched for the application's life.
 const themeMode = createStore<OrvThemeMode | null>(() => null);
+const themeChange = container.watch(themeChangeProvider).value;
+themeChange.state.subscribe((mode) => themeMode.setState(mode.status === 'data' ? mode.value : null, true));
 const platformDark = window.matchMedia('(prefers-color-scheme: dark)');
 OrvTheme.instance.ref = { mode: () => themeMode.getState(), platformIsDark: () => platformDark.matches };
 
@@ -76,13 +84,7 @@ const router = createBrowserRouter(
   orvRoutes({
     isLoggedIn,
     actionVerifyConnection: () => connection.actionVerifyConnection(),
-    isUpToDate: () =>
-      installedVersionIsAllowed(
-        (address, options) => http.get(address, options),
-        `${Environment.config._versionServiceBase}/app-versions/android/installation`,
-        __APP_VERSION__,
-        { userId: session.creatorId ?? '', companyId: session.companyId ?? '' },
-      ),
+    isUpToDate: () => http.isUpToDate(),
   }),
 );
 OrvRouter.instance.router = router;
@@ -99,22 +101,24 @@ createRoot(document.getElementById('root')!, {
   onCaughtError: onFrameworkError,
 }).render(
   <StrictMode>
-    <OrvInstallationApp
-      router={router}
-      themeMode={themeMode}
-      shell={{
-        offlineState,
-        snackBar: snackBarManager.state,
-        showWarning: (text) => snackBarManager.showWarning(text),
-        offlineQuota: createStore<number | null>(() => null),
-      }}
-      splash={{
-        storeReady: () => storeInstanceProvider.read(),
-        installedVersion: () => __APP_VERSION__,
-        isLoggedIn,
-        startConnectivity: () => connection.build(),
-        warmLoggedInHolders: () => undefined,
-      }}
-    />
+    <StateContainerProvider container={container}>
+      <OrvInstallationApp
+        router={router}
+        themeMode={themeMode}
+        shell={{
+          offlineState,
+          snackBar: snackBarManager.state,
+          showWarning: (text) => snackBarManager.showWarning(text),
+          offlineQuota: createStore<number | null>(() => null),
+        }}
+        splash={{
+          storeReady: () => storeInstanceProvider.read(),
+          installedVersion: () => __APP_VERSION__,
+          isLoggedIn,
+          startConnectivity: () => connection.build(),
+          warmLoggedInHolders: () => undefined,
+        }}
+      />
+    </StateContainerProvider>
   </StrictMode>,
 );
