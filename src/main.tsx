@@ -32,6 +32,7 @@ import type { OrvThemeMode } from './theme/orv_theme_mode';
 import { HttpAuthenticated } from './utils/http_authenticated';
 import { LoginPreferences } from './utils/login_preferences';
 import { sessionGeneration } from './utils/session_generation';
+import { OrvPermissions } from './utils/orv_permissions';
 import { SnackBarManager } from './utils/snack_bar_manager';
 
 installPlatformErrorHook(window, () => errorTraceTarget.sink);
@@ -60,6 +61,10 @@ HttpAuthenticated.instance.installSession({
 const http = HttpAuthenticated.instance;
 const connection = new AsyncIsConnected(ports);
 const snackBarManager = new SnackBarManager();
+// Asks for the camera, photos and videos once at start, without insisting on a refusal.
+OrvPermissions.instance
+  .init(snackBarManager)
+  .catch((error: unknown) => Log.e(`permissions: ${String(error)}`));
 const isLoggedIn = () => http.isLoggedIn();
 
 const container = new StateContainer();
