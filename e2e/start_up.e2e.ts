@@ -42,10 +42,15 @@ describe('start-up', () => {
 
   it('takes a logged-in user through the splash to the home tab', async () => {
     const app = await loggedInApp();
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
     await app.open('/');
     await app.heading('Accueil').waitFor();
     expect(await app.pathname()).toBe('/');
     expect(await new TabFrame(app.page).destination('Accueil').getAttribute('aria-current')).toBe('page');
+    // The frame has started the synchronisation: give its first cycle time to fail, if it would.
+    await app.page.waitForTimeout(1_000);
+    expect(errors).toEqual([]);
   });
 
   it('holds an outdated installation on the update screen', async () => {

@@ -7,21 +7,27 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
 import { AsyncAuth } from './connectors/async_auth';
+import { connectorManagerProvider } from './connectors/connector_manager_provider';
+import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
+import { installSyncPorts } from './connectors/utils/sync_ports';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
 import { ErrorTracer } from './connectors/tarnix/error_tracer';
 import { AsyncIsConnected } from './online/async_is_connected';
 import { Log } from './orv_widget/utils/logger';
 import { OrvInstallationApp } from './orv_installation_app';
-import type { OfflineStateView } from './pages/navigation/offline_state_view';
 import { installPlatformPorts } from './platform/platform_ports';
+import { systemTimers } from './platform/timers';
+import { WebLeaderLock } from './platform/web_leader_lock';
 import { webPlatformPorts } from './platform/web_platform_ports';
 import { initialLocation } from './router/initial_location';
 import { OrvRouter } from './router/orv_router';
 import { orvRoutes } from './router/orv_routes';
 import { routePath } from './router/route_path';
-import { frameworkErrorHook, installPlatformErrorHook } from './start/error_hooks';
+import { containerShellServices } from './start/container_shell_services';
+import { frameworkErrorHook, installPlatformErrorHook, platformErrorCode } from './start/error_hooks';
 import { errorTraceTarget } from './start/error_trace_sink';
+import { listenToLifecycle } from './start/listen_to_lifecycle';
 import { asyncAppVersionProvider } from './state/async_app_version_provider';
 import { StateContainer } from './state/container';
 import { StateContainerProvider } from './state/container_react';
@@ -33,6 +39,7 @@ import { HttpAuthenticated } from './utils/http_authenticated';
 import { LoginPreferences } from './utils/login_preferences';
 import { sessionGeneration } from './utils/session_generation';
 import { OrvPermissions } from './utils/orv_permissions';
+import { OrvUtils } from './utils/orv_utils';
 import { SnackBarManager } from './utils/snack_bar_manager';
 
 installPlatformErrorHook(window, () => errorTraceTarget.sink);
@@ -78,8 +85,38 @@ themeChange.state.subscribe((mode) => themeMode.setState(mode.status === 'data' 
 const platformDark = window.matchMedia('(prefers-color-scheme: dark)');
 OrvTheme.instance.ref = { mode: () => themeMode.getState(), platformIsDark: () => platformDark.matches };
 
-const offlineState = createStore<OfflineStateView>(() => ({ conn: true, dirty: false, diver: 0 }));
-connection.state.subscribe(({ isConnected }) => offlineState.setState({ conn: isConnected }));
+// A background task's failure is traced as an uncaught one.
+const onBackgroundError = (error: unknown) => {
+  Log.e(String(error));
+  void errorTraceTarget.sink?.save(platformErrorCode, String(error));
+};
+installSyncPorts({
+  store: () => storeInstanceProvider.read(),
+  http,
+  connection,
+  session: OrvUtils.instance,
+  claims: () => http.retrieveToken(),
+  config: () => Environment.config,
+  clock: ports.clock,
+  timers: systemTimers,
+  leaderLock: new WebLeaderLock(),
+  onError: onBackgroundError,
+});
+// Before any frame has started the registry, there is no connector to slow down or synchronise.
+listenToLifecycle(
+  ports.lifecycle,
+  {
+    allInactive: async () => {
+      if (container.exists(connectorManagerProvider))
+        await container.read(connectorManagerProvider).allInactive();
+    },
+    syncAll: async () => {
+      if (container.exists(connectorManagerProvider))
+        await container.read(connectorManagerProvider).syncAll();
+    },
+  },
+  onBackgroundError,
+);
 
 const start = initialLocation(window.location.pathname, window.location.search);
 if (start !== `${window.location.pathname}${window.location.search}`)
@@ -110,18 +147,13 @@ createRoot(document.getElementById('root')!, {
       <OrvInstallationApp
         router={router}
         themeMode={themeMode}
-        shell={{
-          offlineState,
-          snackBar: snackBarManager.state,
-          showWarning: (text) => snackBarManager.showWarning(text),
-          offlineQuota: createStore<number | null>(() => null),
-        }}
+        shell={containerShellServices(container, snackBarManager)}
         splash={{
           storeReady: () => storeInstanceProvider.read(),
           installedVersion: () => __APP_VERSION__,
           isLoggedIn,
           startConnectivity: () => connection.build(),
-          warmLoggedInHolders: () => undefined,
+          warmLoggedInHolders: () => container.read(asyncCurrentCollaboratorProvider),
         }}
       />
     </StateContainerProvider>
