@@ -9,8 +9,7 @@ export class AsyncCalculationReport extends AsyncReport<CalculationReport> {
   constructor(ports: StatePorts, container: StateContainer) {
     super(ports, container, {
       form: calculationReportCodec,
-      remover: calculationReportConnectorProvider,
-      creator: (connectors) => connectors.calculationReport,
+      connector: calculationReportConnectorProvider,
       pdfPath: '/calculation-report',
       placeholder: CalculationReport.dummy,
     });

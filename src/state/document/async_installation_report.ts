@@ -10,8 +10,7 @@ export class AsyncInstallationReport extends AsyncReport<InstallationReport> {
   constructor(ports: StatePorts, container: StateContainer) {
     super(ports, container, {
       form: installationReportCodec,
-      remover: installationReportConnectorProvider,
-      creator: (connectors) => connectors.installationReport,
+      connector: installationReportConnectorProvider,
       pdfPath: '/installation-report',
       placeholder: InstallationReport.dummy,
     });

@@ -3,7 +3,7 @@ import type { OrvModel } from '../../types/utils/orv_model';
 import type { RecordStoreForm } from '../../store/record_repository';
 import { safeBaseName } from '../../utils/safe_base_name';
 import type { Provider, StateContainer } from '../container';
-import type { CreatingConnector, HolderConnectors, RemovingConnector } from '../utils/holder_connectors';
+import type { CreatingConnector, RemovingConnector } from '../utils/holder_connectors';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
@@ -13,10 +13,8 @@ type Report = OrvModel & OrvDocument;
 
 export interface ReportKind<R extends Report> {
   readonly form: RecordStoreForm<R>;
-  /** The kind's connector, which deletes its reports. */
-  readonly remover: Provider<RemovingConnector>;
-  /** Where its reports are created. */
-  readonly creator: (connectors: HolderConnectors) => CreatingConnector<R>;
+  /** The kind's connector, which creates and deletes its reports. */
+  readonly connector: Provider<RemovingConnector & CreatingConnector<R>>;
   /** The kind's path on the document service. */
   readonly pdfPath: string;
   readonly placeholder: () => R;
@@ -45,7 +43,7 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
       form: report.form,
       contextField: 'companyId',
       compare: (a, b) => a.compareTo(b),
-      connector: (source) => source.container.read(report.remover),
+      connector: (source) => source.container.read(report.connector),
       isPlaceholder: ownerIsEmpty('companyId'),
     });
     this.pdfUrl = `${ports.config()._documentServiceBase}${report.pdfPath}`;
@@ -61,7 +59,7 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
       this.ports.snackBar.showWarning(NEED_CONNECTION);
       return false;
     }
-    return this.report.creator(this.ports.connectors).add(report);
+    return this.container.read(this.report.connector).add(report);
   }
 
   /** The PDF request's body. */

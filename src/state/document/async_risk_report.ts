@@ -9,8 +9,7 @@ export class AsyncRiskReport extends AsyncReport<RiskReport> {
   constructor(ports: StatePorts, container: StateContainer) {
     super(ports, container, {
       form: riskReportCodec,
-      remover: riskReportConnectorProvider,
-      creator: (connectors) => connectors.riskReport,
+      connector: riskReportConnectorProvider,
       pdfPath: '/risk-report',
       placeholder: RiskReport.dummy,
     });

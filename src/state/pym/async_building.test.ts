@@ -107,17 +107,25 @@ describe('a record holder', () => {
     expect(rows.map((row) => deletionCodec.fromStored(row).apiCall)).toEqual(queued);
   });
 
-  it('creates a building only online, through the connector', async () => {
+  it('creates a building only online, and publishes only the copy of a 201 answer', async () => {
+    t.ports.session.companyId = 'C1';
     const holder = t.container.read(asyncBuildingProvider);
+    await waitForData(holder.state);
+    const { http } = t.ports.sync;
+    const puts = () => http.sent.filter((request) => request.method === 'PUT').length;
+    http.handler = (request) =>
+      request.method === 'PUT' ? answer(request.body?.id === 'b1' ? 201 : 200, request.body) : answer(500);
+
     t.ports.connection.isConnected = false;
     expect(await holder.add(building('b1', 'C1', 'Neuf'))).toBe(false);
     expect(t.ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
-    expect(t.ports.calls).toEqual([]);
+    expect(puts()).toBe(0);
 
     t.ports.connection.isConnected = true;
-    expect(await holder.add(building('b1', 'C1', 'Neuf'))).toBe(true);
-    t.ports.answers.add = false;
     expect(await holder.add(building('b2', 'C1', 'Refusé'))).toBe(false);
-    expect(t.ports.calls.map(([, operation]) => operation)).toEqual(['add', 'add']);
+    expect(await holder.add(building('b1', 'C1', 'Neuf'))).toBe(true);
+    expect(puts()).toBe(2);
+    expect(names(await waitForData(holder.state, (list) => list.length > 0))).toEqual(['Neuf']);
+    expect(await getRecord(t.ports.db, buildingCodec, 'b2')).toBeUndefined();
   });
 });

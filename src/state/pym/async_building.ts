@@ -33,7 +33,7 @@ export class AsyncBuilding extends OrvStateSave<Building> {
       this.ports.snackBar.showWarning(NEED_CONNECTION);
       return false;
     }
-    return this.ports.connectors.building.add(building);
+    return this.container.read(buildingConnectorProvider).add(building);
   }
 }
 

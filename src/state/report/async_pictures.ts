@@ -21,13 +21,16 @@ export class AsyncPictures extends OrvStateSave<Picture> {
     });
   }
 
-  /** Sends the photo with its bytes; offline it only warns, and the photo is not kept. */
-  async upload(picture: Picture): Promise<void> {
+  /**
+   * Sends the photo with its bytes; offline it only warns, and the photo is not kept. True when the
+   * server's picture and its file are stored.
+   */
+  async upload(picture: Picture): Promise<boolean> {
     if (!this.ports.connection.isConnected) {
       this.ports.snackBar.showWarning(NEED_CONNECTION);
-      return;
+      return false;
     }
-    await this.ports.connectors.pictures.upload(picture);
+    return this.container.read(picturesConnectorProvider).upload(picture);
   }
 }
 

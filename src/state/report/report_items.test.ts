@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { putRecords } from '../../store/record_repository';
 import {
   CalculationEquipment,
@@ -8,6 +8,7 @@ import { Picture } from '../../types/report/installation/picture';
 import { Zone, zoneCodec } from '../../types/report/installation/zone';
 import { RiskRoom } from '../../types/report/risk/risk_room';
 import { Localization } from '../../types/utils/localization';
+import { picturesConnectorProvider } from '../../connectors/report/pictures_connector';
 import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
@@ -82,12 +83,13 @@ describe('the report-item holders', () => {
       uri: '',
       authorId: 'U1',
     });
+    const upload = vi.spyOn(t.container.read(picturesConnectorProvider), 'upload').mockResolvedValue(true);
     t.ports.connection.isConnected = false;
-    await holder.upload(picture);
+    expect(await holder.upload(picture)).toBe(false);
     expect(t.ports.warnings).toEqual(['Vous avez besoin de connexion pour réaliser cette action']);
-    expect(t.ports.calls).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
     t.ports.connection.isConnected = true;
-    await holder.upload(picture);
-    expect(t.ports.calls).toEqual([['pictures', 'upload', picture]]);
+    expect(await holder.upload(picture)).toBe(true);
+    expect(upload).toHaveBeenCalledWith(picture);
   });
 });

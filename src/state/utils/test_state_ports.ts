@@ -22,8 +22,6 @@ export interface TestStatePorts extends StatePorts {
   connection: FakeConnection;
   warnings: string[];
   calls: ConnectorCall[];
-  /** What the fake connectors' `add`, `upload` and `saveFile` answer. */
-  answers: { add: boolean; saveFile: boolean };
   posts: { body: Record<string, unknown>; address: string }[];
   postAnswer: HttpAnswer;
   written: { directory: string; name: string; bytes: Blob }[];
@@ -42,28 +40,8 @@ export function testStatePorts(): TestStatePorts {
   const { db } = sync;
   const calls: ConnectorCall[] = [];
   const ports = {} as TestStatePorts;
-  const record =
-    (connector: keyof HolderConnectors, operation: string, answer?: () => unknown) => (argument: unknown) => {
-      calls.push([connector, operation, argument]);
-      return answer?.();
-    };
   const connectors: HolderConnectors = {
-    building: { add: async (value) => record('building', 'add', () => ports.answers.add)(value) as boolean },
-    installationReport: {
-      add: async (value) => record('installationReport', 'add', () => ports.answers.add)(value) as boolean,
-    },
-    calculationReport: {
-      add: async (value) => record('calculationReport', 'add', () => ports.answers.add)(value) as boolean,
-    },
-    riskReport: {
-      add: async (value) => record('riskReport', 'add', () => ports.answers.add)(value) as boolean,
-    },
-    buildingNotes: { remove: async (id) => void record('buildingNotes', 'remove')(id) },
-    pictures: { upload: async (picture) => void record('pictures', 'upload')(picture) },
-    ticket: {
-      saveFile: async (ticket, bytes) =>
-        record('ticket', 'saveFile', () => ports.answers.saveFile)([ticket, bytes]) as boolean,
-    },
+    buildingNotes: { remove: async (id) => void calls.push(['buildingNotes', 'remove', id]) },
   };
   const files: DownloadedFiles = {
     directory: async () => ports.directoryAnswer,
@@ -83,7 +61,6 @@ export function testStatePorts(): TestStatePorts {
     warnings: [] as string[],
     snackBar: { showWarning: (message: string) => void ports.warnings.push(message) },
     calls,
-    answers: { add: true, saveFile: true },
     connectors,
     posts: [] as { body: Record<string, unknown>; address: string }[],
     postAnswer: { status: 500, statusText: '', headers: {}, data: null } as HttpAnswer,

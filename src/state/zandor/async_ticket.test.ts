@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { OrvTicket, orvTicketCodec } from '../../types/zandor/orv_ticket';
+import { ticketConnectorProvider } from '../../connectors/zandor/ticket_connector';
 import { setupTestContainer } from '../utils/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncTicketProvider } from './async_ticket';
@@ -26,6 +27,7 @@ describe('the ticket holder', () => {
     const holder = t.container.read(asyncTicketProvider);
     await waitForData(holder.state);
     const bytes = new Blob(['x']);
+    const saveFile = vi.spyOn(t.container.read(ticketConnectorProvider), 'saveFile');
 
     t.ports.connection.isConnected = false;
     expect(await holder.saveFile(ticket('a', 'T-1'), bytes)).toBe(false);
@@ -35,12 +37,16 @@ describe('the ticket holder', () => {
       'Envoi de pièces jointes impossible en hors ligne',
       'Envoi de pièces jointes impossible en hors ligne',
     ]);
-    expect(t.ports.calls).toEqual([]);
+    expect(saveFile).not.toHaveBeenCalled();
     expect((await getRecord(t.ports.db, orvTicketCodec, 'a'))?.isSynced).toBe(true);
 
+    saveFile
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('lost'));
     expect(await holder.saveFile(ticket('a', 'T-1'), bytes)).toBe(true);
-    t.ports.answers.saveFile = false;
     expect(await holder.saveFile(ticket('a', 'T-1'), bytes)).toBe(false);
-    expect(t.ports.calls.map(([, operation]) => operation)).toEqual(['saveFile', 'saveFile']);
+    expect(await holder.saveFile(ticket('a', 'T-1'), bytes)).toBe(false);
+    expect(saveFile).toHaveBeenCalledTimes(3);
   });
 });

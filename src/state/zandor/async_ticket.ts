@@ -31,7 +31,7 @@ export class AsyncTicket extends OrvStateSave<OrvTicket> {
       return false;
     }
     try {
-      return await this.ports.connectors.ticket.saveFile(ticket, bytes);
+      return await this.container.read(ticketConnectorProvider).saveFile(ticket, bytes);
     } catch {
       return false;
     }
