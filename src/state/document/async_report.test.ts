@@ -118,11 +118,7 @@ describe('the report holders', () => {
     ['a refused permission', () => (t.ports.directoryAnswer = null), 0],
     ['a failed request', () => (t.ports.postAnswer = answer(null, 500)), 1],
     ['an answer without link', () => (t.ports.postAnswer = answer({ fileName: 'a.pdf' })), 1],
-    [
-      'an unusable file name',
-      () => (t.ports.postAnswer = answer({ downloadLink: 'https://f/x', fileName: '..' })),
-      1,
-    ],
+    ['an answer without file name', () => (t.ports.postAnswer = answer({ downloadLink: 'https://f/x' })), 1],
     ['a failed download', () => (t.ports.fetchAnswer = null), 1],
   ])('completes with false after %s, writing and opening nothing', async (_, arrange, requests) => {
     t.ports.postAnswer = answer({ downloadLink: 'https://files.test/x', fileName: 'a.pdf' });

@@ -1,7 +1,7 @@
+import { safeFileName } from '../../platform/safe_file_name';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
 import type { RecordStoreForm } from '../../store/record_repository';
-import { safeBaseName } from '../../utils/safe_base_name';
 import type { Provider, StateContainer } from '../container';
 import type { CreatingConnector, RemovingConnector } from '../utils/holder_connectors';
 import { NEED_CONNECTION } from '../utils/need_connection';
@@ -65,7 +65,7 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
   /** The PDF request's body. */
   protected abstract pdfBody(report: R, options: PdfOptions): Record<string, unknown>;
 
-  /** The name the PDF is saved under, before it is made a safe base name. */
+  /** The name the PDF is saved under, before it is reduced to a safe base name. */
   protected abstract pdfFileName(report: R, answer: Record<string, unknown>): unknown;
 
   /**
@@ -83,8 +83,8 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
       const body = answerObject(answer.data);
       const link = body.downloadLink;
       const rawName = this.pdfFileName(report, body);
-      const name = typeof rawName === 'string' ? safeBaseName(rawName) : '';
-      if (typeof link !== 'string' || link === '' || name === '') return false;
+      if (typeof link !== 'string' || link === '' || typeof rawName !== 'string') return false;
+      const name = safeFileName(rawName);
       const bytes = await files.fetchPlain(link);
       if (bytes === null) return false;
       const path = await files.write(directory, name, bytes);
