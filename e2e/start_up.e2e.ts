@@ -62,6 +62,17 @@ describe('start-up', () => {
     await app.page.getByRole('button', { name: 'Mettre à jour' }).waitFor();
   });
 
+  it('keeps the open report on a reload of its route', async () => {
+    const app = await loggedInApp();
+    await app.open('/installation-report');
+    await app.heading("Rapport d'installation").waitFor();
+    await app.page.evaluate(() => sessionStorage.setItem('orv.session.reportId', 'r-1'));
+    await app.page.reload();
+    await app.heading("Rapport d'installation").waitFor();
+    expect(await app.pathname()).toBe('/installation-report');
+    expect(await app.page.evaluate(() => sessionStorage.getItem('orv.session.reportId'))).toBe('r-1');
+  });
+
   it('starts offline once the application is cached, and opens the tabs', async () => {
     const app = await loggedInApp();
     await app.open('/');

@@ -8,6 +8,7 @@ import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
 import { AsyncAuth } from './connectors/async_auth';
 import { connectorManagerProvider } from './connectors/connector_manager_provider';
+import { failureReactions } from './connectors/failure_reactions';
 import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
 import { installSyncPorts } from './connectors/utils/sync_ports';
 import { Environment } from './environment/environment';
@@ -85,10 +86,16 @@ themeChange.state.subscribe((mode) => themeMode.setState(mode.status === 'data' 
 const platformDark = window.matchMedia('(prefers-color-scheme: dark)');
 OrvTheme.instance.ref = { mode: () => themeMode.getState(), platformIsDark: () => platformDark.matches };
 
+const errorTracer = new ErrorTracer({
+  store: () => storeInstanceProvider.read(),
+  preferences: ports.preferences,
+  onError: (error) => Log.e(`trace not saved: ${String(error)}`),
+});
+errorTraceTarget.sink = errorTracer;
 // A background task's failure is traced as an uncaught one.
 const onBackgroundError = (error: unknown) => {
   Log.e(String(error));
-  void errorTraceTarget.sink?.save(platformErrorCode, String(error));
+  void errorTracer.save(platformErrorCode, String(error));
 };
 installSyncPorts({
   store: () => storeInstanceProvider.read(),
@@ -102,18 +109,27 @@ installSyncPorts({
   leaderLock: new WebLeaderLock(),
   onError: onBackgroundError,
 });
-// Before any frame has started the registry, there is no connector to slow down or synchronise.
+// Until a frame has started the registry there is no connector to slow down, synchronise or refresh.
+const startedRegistry = () =>
+  container.exists(connectorManagerProvider) ? container.read(connectorManagerProvider) : null;
+http.init(
+  failureReactions({
+    snackBar: snackBarManager,
+    connection,
+    errorTracer,
+    session: http.session,
+    connectors: {
+      allInactive: () => void startedRegistry()?.allInactive().catch(onBackgroundError),
+      refreshPYM: () => startedRegistry()?.refreshPYM(),
+    },
+    onError: onBackgroundError,
+  }),
+);
 listenToLifecycle(
   ports.lifecycle,
   {
-    allInactive: async () => {
-      if (container.exists(connectorManagerProvider))
-        await container.read(connectorManagerProvider).allInactive();
-    },
-    syncAll: async () => {
-      if (container.exists(connectorManagerProvider))
-        await container.read(connectorManagerProvider).syncAll();
-    },
+    allInactive: async () => startedRegistry()?.allInactive(),
+    syncAll: async () => startedRegistry()?.syncAll(),
   },
   onBackgroundError,
 );
@@ -130,11 +146,6 @@ const router = createBrowserRouter(
   }),
 );
 OrvRouter.instance.router = router;
-errorTraceTarget.sink = new ErrorTracer({
-  store: () => storeInstanceProvider.read(),
-  preferences: ports.preferences,
-  onError: (error) => Log.e(`trace not saved: ${String(error)}`),
-});
 // The local store starts opening now; every reader awaits the same handle.
 storeInstanceProvider.read().catch(() => undefined);
 
