@@ -4,8 +4,8 @@ import type { ConnectionEstimate } from '../../src/online/async_is_connected';
 import { ApiConfig } from '../../src/environment/api_config';
 import { buildTimeSettings } from '../../src/environment/endpoint_settings';
 import { systemClock } from '../../src/platform/clock';
+import { MemoryLeaderLock } from '../../src/platform/memory_leader_lock';
 import { MemoryPreferences } from '../../src/platform/memory_preferences';
-import { WebLeaderLock } from '../../src/platform/web_leader_lock';
 import { WebSecureTokenStore } from '../../src/platform/web_secure_token_store';
 import type { StoreDb } from '../../src/store/store_db';
 import { HttpAuthenticated } from '../../src/utils/http_authenticated';
@@ -49,7 +49,8 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
     config: () => config,
     clock: systemClock,
     timers: pauseFreeTimers,
-    leaderLock: new WebLeaderLock(),
+    // Each harness page runs its own engine, whatever the other pages of the context do.
+    leaderLock: new MemoryLeaderLock(),
     onError: (error) => console.error(error),
   };
 }
