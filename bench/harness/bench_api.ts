@@ -23,10 +23,11 @@ export type BenchStep =
   | 'indexedQuery';
 
 /**
- * A group of steps and what it readies: the engine's with the report's rows in hand, the holder's with
- * the report downloaded and open in the equipment holder (which is also the memory figure's state).
+ * A group of steps and what it readies: the engine's with the report's rows in hand; the holder's with
+ * the report downloaded and open in the equipment holder (also the memory figure's state); the store's
+ * with the report downloaded and nothing watching it.
  */
-export type BenchGroup = 'engine' | 'holder';
+export type BenchGroup = 'engine' | 'holder' | 'store';
 
 export interface BenchHarness {
   /** Builds the engine's ports and the equipment connector; downloads nothing. */

@@ -11,6 +11,7 @@ import { benchSyncPorts } from './bench_sync_ports';
 import { benchStatePorts } from './bench_state_ports';
 import { DownloadBench } from './download_bench';
 import { HolderBench } from './holder_bench';
+import { StoreBench } from './store_bench';
 import { UploadBench } from './upload_bench';
 
 interface Subjects {
@@ -51,12 +52,19 @@ async function holderSteps(subjects: Subjects): Promise<Steps> {
   const shown = await holder.build();
   if (shown.length !== setup.reportSize)
     throw new Error(`the holder shows ${shown.length} records instead of ${setup.reportSize}`);
-  const edits = new HolderBench(db, holder, setup.reportId);
+  const edits = new HolderBench(db, holder);
   return {
     holderSave: () => edits.holderSave(),
-    rawPut: () => edits.rawPut(),
     editToList: () => edits.editToList(),
-    indexedQuery: () => edits.indexedQuery(),
+  };
+}
+
+async function storeSteps(subjects: Subjects): Promise<Steps> {
+  const [first] = await downloadReport(subjects);
+  const store = new StoreBench(subjects.db, first, subjects.setup.reportId);
+  return {
+    rawPut: () => store.rawPut(),
+    indexedQuery: () => store.indexedQuery(),
   };
 }
 
@@ -87,6 +95,7 @@ export function createBenchHarness(): BenchHarness {
       const groups: Record<BenchGroup, (subjects: Subjects) => Promise<Steps>> = {
         engine: engineSteps,
         holder: holderSteps,
+        store: storeSteps,
       };
       steps = { ...steps, ...(await groups[group](ready())) };
     },

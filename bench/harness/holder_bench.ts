@@ -3,18 +3,18 @@ import type { StoreDb } from '../../src/store/store_db';
 import { Equipment, equipmentCodec } from '../../src/types/report/installation/equipment';
 import { elapsed } from './elapsed';
 
-/** Edits through the open report's equipment holder, against the store's own put and indexed query. */
+/** Edits through the open report's equipment holder. */
 export class HolderBench {
   private edits = 0;
 
   constructor(
     private readonly db: StoreDb,
     private readonly holder: AsyncEquipment,
-    private readonly reportId: string,
   ) {}
 
   /** From the save of one edited equipment until its row is stored, waiting for upload. */
   async holderSave(): Promise<number> {
+    await this.quiet();
     const edit = this.edited();
     const time = await elapsed(() => this.holder.save(edit));
     if ((await this.db.equipments.get(edit.id))?.isDirty !== 1) throw new Error('the edit is not pending');
@@ -22,17 +22,9 @@ export class HolderBench {
     return time;
   }
 
-  /** One Dexie `put` of the same row, pending. */
-  async rawPut(): Promise<number> {
-    const edit = this.edited();
-    const row = { ...equipmentCodec.toStored(edit), isDirty: 1 };
-    const time = await elapsed(() => this.db.equipments.put(row));
-    await this.published(edit);
-    return time;
-  }
-
   /** From the save until the holder publishes the report's list with the edit in it. */
   async editToList(): Promise<number> {
+    await this.quiet();
     const edit = this.edited();
     return elapsed(async () => {
       const shown = this.published(edit);
@@ -41,9 +33,16 @@ export class HolderBench {
     });
   }
 
-  /** The report's rows read through the store's index, as the holder's query reads them. */
-  async indexedQuery(): Promise<number> {
-    return elapsed(() => this.db.equipments.where('reportId').equals(this.reportId).toArray());
+  /**
+   * Resolves once every read of the collection started before has ended (the holder's re-read after the
+   * last edit): an empty write transaction begins only then. Each step starts on a quiet store.
+   */
+  private quiet(): Promise<void> {
+    const transaction = this.db.backendDB().transaction(equipmentCodec.collection, 'readwrite');
+    return new Promise((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error);
+    });
   }
 
   /** The report's first equipment with a new label, as an edit form saves it. */

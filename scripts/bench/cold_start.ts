@@ -26,14 +26,15 @@ declare global {
   }
 }
 
-// Runs in the page before any of its scripts: notes the first frame after the element appears.
+// Runs in the page before any of its scripts: notes the first frame after the element appears. It is
+// sent as its source text, so it declares no inner named function (the TypeScript runner would wrap
+// one in a helper that the page lacks).
 function watchReady({ selector, text }: ReadyElement): void {
-  const shown = () =>
-    [...document.querySelectorAll(selector)].some(
+  const observer = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll(selector)].some(
       (element) => text === undefined || element.textContent?.trim() === text,
     );
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
+    if (!shown) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__orvReadyAt = performance.now();

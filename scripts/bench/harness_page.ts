@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { BenchGroup, BenchSetup, BenchStep } from '../../bench/harness/bench_api';
 
 /** The harness page, set up, as the runner drives it. */
@@ -9,14 +9,13 @@ export interface Harness {
   measure(step: BenchStep): Promise<number>;
   /** The JavaScript heap in use after a full garbage collection, in bytes. */
   heapBytes(): Promise<number>;
+  /** Closes the page and its context, with its local store. */
+  close(): Promise<void>;
 }
 
-/** Opens the harness page in the context (whose store its other pages share) and sets it up. */
-export async function openHarness(
-  context: BrowserContext,
-  benchUrl: string,
-  setup: BenchSetup,
-): Promise<Harness> {
+/** Opens the harness page in a fresh context, hence over an empty local store, and sets it up. */
+export async function openHarness(browser: Browser, benchUrl: string, setup: BenchSetup): Promise<Harness> {
+  const context = await browser.newContext();
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(`harness: ${message.text()}`);
@@ -33,5 +32,6 @@ export async function openHarness(
       await session.send('HeapProfiler.collectGarbage');
       return (await session.send('Runtime.getHeapUsage')).usedSize;
     },
+    close: () => context.close(),
   };
 }

@@ -21,7 +21,7 @@ export async function memoryFigure(
     idle.push(await harness.heapBytes());
     await harness.prepare('holder');
     withReport.push(await harness.heapBytes());
-    await harness.page.close();
+    await harness.close();
   }
   const value = summarise(withReport.map((bytes) => bytes / MB));
   const allowed = summarise(idle.map((bytes) => (bytes + JSON_FACTOR * jsonBytes) / MB));

@@ -72,13 +72,12 @@ try {
     reportSize: report.size,
     uploadCount: UPLOAD_COUNT,
   };
-  // The harness pages share one context, hence one local store.
-  const harnessContext = await browser.newContext();
-  const harness = () => openHarness(harnessContext, servers.benchUrl, setup);
+  // Each group of figures runs over a store of its own, so that one group's writes never slow another's.
+  const harness = () => openHarness(opened, servers.benchUrl, setup);
   const measured = async (name: string, figures: () => Promise<FigureResult[]>) =>
     results.push(...((await attempt(name, figures)) ?? []));
   await measured('engine figures', async () => engineFigures(await harness(), repeats));
-  await measured('holder figures', async () => holderFigures(await harness(), repeats));
+  await measured('holder figures', async () => holderFigures(harness, repeats));
   await measured('memory', async () => [await memoryFigure(harness, report.jsonBytes, repeats.runs)]);
   const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
   results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
