@@ -7,8 +7,8 @@ export interface ReadyElement {
 
 export interface StartTarget {
   url: string;
-  /** The screen is shown once an element matching the selector (and holding the text, if given) is. */
-  ready: ReadyElement;
+  /** The screen is shown once one of these elements is: matching the selector, holding the text if given. */
+  ready: ReadyElement[];
   /** Brings a fresh context to the state the start begins in (logged in, for one). */
   prepare?: (context: BrowserContext, page: Page) => Promise<void>;
 }
@@ -29,10 +29,12 @@ declare global {
 // Runs in the page before any of its scripts: notes the first frame after the element appears. It is
 // sent as its source text, so it declares no inner named function (the TypeScript runner would wrap
 // one in a helper that the page lacks).
-function watchReady({ selector, text }: ReadyElement): void {
+function watchReady(ready: ReadyElement[]): void {
   const observer = new MutationObserver(() => {
-    const shown = [...document.querySelectorAll(selector)].some(
-      (element) => text === undefined || element.textContent?.trim() === text,
+    const shown = ready.some(({ selector, text }) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => text === undefined || element.textContent?.trim() === text,
+      ),
     );
     if (!shown) return;
     observer.disconnect();

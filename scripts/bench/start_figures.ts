@@ -4,8 +4,9 @@ import { coldStart, type StartTarget } from './cold_start';
 import { ratioResult, type FigureResult } from './figure_result';
 import { measurePair, type Repeats } from './measure_pair';
 
-// The login screen is shown once its password field is.
-const LOGIN_READY = { selector: 'input[type="password"]' };
+// The login location is shown once the login screen's password field is, or the route's title while
+// the route shows a titled page.
+const LOGIN_READY = [{ selector: 'input[type="password"]' }, { selector: 'h1', text: 'Connexion' }];
 
 export interface StartFigures {
   results: FigureResult[];
@@ -19,7 +20,10 @@ export async function startFigures(
   servers: BenchServers,
   repeats: Repeats,
 ): Promise<StartFigures> {
-  const minimal: StartTarget = { url: `${servers.benchUrl}/minimal/index.html`, ready: { selector: 'h1' } };
+  const minimal: StartTarget = {
+    url: `${servers.benchUrl}/minimal/index.html`,
+    ready: [{ selector: 'h1', text: 'Page minimale' }],
+  };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
   let firstScreenAddresses: string[] = [];
   const toLogin = await measurePair(
