@@ -43,7 +43,7 @@ export abstract class AsyncReport<R extends Report> extends OrvStateSave<R> {
       form: report.form,
       contextField: 'companyId',
       compare: (a, b) => a.compareTo(b),
-      connector: (source) => source.container.read(report.connector),
+      connector: report.connector,
       isPlaceholder: ownerIsEmpty('companyId'),
     });
     this.pdfUrl = `${ports.config()._documentServiceBase}${report.pdfPath}`;

@@ -43,7 +43,7 @@ describe('a record holder', () => {
     expect((await getRecord(t.ports.db, buildingCodec, 'b2'))?.isDirty).toBe(true);
     await holder.refresh();
     expect(names(await waitForData(holder.state))).toEqual(['Hall']);
-    expect(t.ports.calls).toEqual([]);
+    expect(t.ports.sync.http.sent).toEqual([]);
   });
 
   it('publishes nothing without a company id, and never saves a placeholder', async () => {

@@ -15,7 +15,7 @@ export class AsyncBuilding extends OrvStateSave<Building> {
       form: buildingCodec,
       contextField: 'companyId',
       compare: (a, b) => orvStringComparator(a.name, b.name),
-      connector: ({ container }) => container.read(buildingConnectorProvider),
+      connector: buildingConnectorProvider,
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }

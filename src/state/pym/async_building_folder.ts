@@ -15,7 +15,7 @@ export class AsyncBuildingFolder extends OrvStateSave<BuildingFolder> {
       form: buildingFolderCodec,
       contextField: 'companyId',
       compare: (a, b) => a.compareTo(b),
-      connector: ({ container }) => container.read(buildingFolderConnectorProvider),
+      connector: buildingFolderConnectorProvider,
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }

@@ -1,3 +1,4 @@
+import { buildingNotesConnectorProvider } from '../../connectors/pym/building_notes_connector';
 import type { BuildingNotes } from '../../types/pym/building_notes';
 import { buildingNotesCodec } from '../../types/pym/building_notes';
 import { holderProvider } from '../utils/holder_provider';
@@ -13,7 +14,7 @@ export class AsyncBuildingNotes extends OrvStateSave<BuildingNotes> {
       form: buildingNotesCodec,
       contextField: 'buildingId',
       compare: (a, b) => a.compareTo(b),
-      connector: ({ ports }) => ports.connectors.buildingNotes,
+      connector: buildingNotesConnectorProvider,
       isPlaceholder: ownerIsEmpty('buildingId'),
     });
   }

@@ -14,7 +14,7 @@ export class AsyncCalculationAes extends OrvStateSave<CalculationAes> {
       form: calculationAesCodec,
       contextField: 'reportId',
       compare: (a, b) => a.compareTo(b),
-      connector: ({ container }) => container.read(calculationAesConnectorProvider),
+      connector: calculationAesConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

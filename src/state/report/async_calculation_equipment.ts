@@ -18,7 +18,7 @@ export class AsyncCalculationEquipment extends OrvStateSave<CalculationEquipment
       form: calculationEquipmentCodec,
       contextField: 'reportId',
       compare: (a, b) => a.compareTo(b),
-      connector: ({ container }) => container.read(calculationEquipmentConnectorProvider),
+      connector: calculationEquipmentConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

@@ -35,6 +35,6 @@ describe('the equipment holder', () => {
     expect(holder.idToName('INV-1')).toBe('CCF · Porte');
     expect([holder.idToName('e1'), holder.idToName('INV-2')]).toEqual(['', '']);
     expect(holder.fetch('e2').reportId).toBe('');
-    expect(t.ports.calls).toEqual([]);
+    expect(t.ports.sync.http.sent).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ export class AsyncEquipment extends OrvStateSave<Equipment> {
       form: equipmentCodec,
       contextField: 'reportId',
       compare: (a, b) => displayOrder(a.kind) - displayOrder(b.kind),
-      connector: ({ container }) => container.read(equipmentConnectorProvider),
+      connector: equipmentConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

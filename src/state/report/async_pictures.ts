@@ -16,7 +16,7 @@ export class AsyncPictures extends OrvStateSave<Picture> {
       form: pictureCodec,
       contextField: 'reportId',
       compare: (a, b) => orvStringComparator(a.name, b.name),
-      connector: ({ container }) => container.read(picturesConnectorProvider),
+      connector: picturesConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

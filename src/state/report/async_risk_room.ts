@@ -15,7 +15,7 @@ export class AsyncRiskRoom extends OrvStateSave<RiskRoom> {
       form: riskRoomCodec,
       contextField: 'reportId',
       compare: null,
-      connector: ({ container }) => container.read(riskRoomConnectorProvider),
+      connector: riskRoomConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

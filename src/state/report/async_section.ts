@@ -15,7 +15,7 @@ export class AsyncSection extends OrvStateSave<Section> {
       form: sectionCodec,
       contextField: 'reportId',
       compare: (a, b) => orvStringComparator(a.label, b.label),
-      connector: ({ container }) => container.read(sectionConnectorProvider),
+      connector: sectionConnectorProvider,
       isPlaceholder: ownerIsEmpty('reportId'),
     });
   }

@@ -15,7 +15,7 @@ export class AsyncZone extends OrvStateSave<Zone> {
       form: zoneCodec,
       contextField: 'buildingId',
       compare: (a, b) => orvStringComparator(a.zoneRef, b.zoneRef),
-      connector: ({ container }) => container.read(zoneConnectorProvider),
+      connector: zoneConnectorProvider,
       isPlaceholder: ownerIsEmpty('buildingId'),
     });
   }

@@ -8,9 +8,3 @@ export interface CreatingConnector<R> {
   /** True when the server accepted the record and its copy is stored. */
   add(record: R): Promise<boolean>;
 }
-
-/** The connector operations the holders reach through the start-up wiring rather than the container. */
-export interface HolderConnectors {
-  /** The private notes' connector, which has no holder in the container. */
-  readonly buildingNotes: RemovingConnector;
-}

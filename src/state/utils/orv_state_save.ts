@@ -1,21 +1,15 @@
 import { putRecord } from '../../store/record_repository';
 import type { StoreDb } from '../../store/store_db';
 import type { OrvModel } from '../../types/utils/orv_model';
-import type { StateContainer } from '../container';
+import type { Provider, StateContainer } from '../container';
 import type { RemovingConnector } from './holder_connectors';
 import type { HolderKind } from './orv_state_base';
 import { OrvState } from './orv_state';
 import type { StatePorts } from './state_ports';
 
-/** Where a holder finds its connector: the container's connector holders, or the start-up wiring. */
-export interface ConnectorSource {
-  readonly container: StateContainer;
-  readonly ports: StatePorts;
-}
-
 export interface SavingHolderKind<T> extends HolderKind<T> {
   /** The connector that deletes records of the kind. */
-  readonly connector: (source: ConnectorSource) => RemovingConnector;
+  readonly connector: Provider<RemovingConnector>;
   /** A placeholder record (its owner id is empty): it stands in for a missing record and is never saved. */
   readonly isPlaceholder: (record: T) => boolean;
 }
@@ -43,7 +37,7 @@ export class OrvStateSave<T extends OrvModel> extends OrvState<T> {
 
   /** Completes when the connector has deleted the row and sent or queued the DELETE. */
   async remove(id: string): Promise<void> {
-    await this.saving.connector({ container: this.container, ports: this.ports }).remove(id);
+    await this.container.read(this.saving.connector).remove(id);
   }
 
   protected openStore(): Promise<StoreDb> {

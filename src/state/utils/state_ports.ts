@@ -3,7 +3,6 @@ import type { StoreDb } from '../../store/store_db';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { DownloadedFiles } from './downloaded_files';
-import type { HolderConnectors } from './holder_connectors';
 
 /** The session context as the holders read it: its current values, and each change. */
 export interface HolderSession {
@@ -18,7 +17,6 @@ export interface StatePorts {
   /** The last connection estimate; reading it starts no probe. */
   connection: { readonly isConnected: boolean };
   snackBar: { showWarning(message: string): void };
-  connectors: HolderConnectors;
   http: { post(body: Record<string, unknown>, address: string): Promise<HttpAnswer> };
   /** The active endpoint configuration. */
   config(): ApiConfig;

@@ -4,15 +4,7 @@ import type { StoreDb } from '../../store/store_db';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { OrvUtils } from '../../utils/orv_utils';
 import type { DownloadedFiles } from './downloaded_files';
-import type { HolderConnectors } from './holder_connectors';
 import type { StatePorts } from './state_ports';
-
-/** What the fake connectors were asked to do, in order. */
-export type ConnectorCall = readonly [
-  connector: keyof HolderConnectors,
-  operation: string,
-  argument: unknown,
-];
 
 export interface TestStatePorts extends StatePorts {
   /** The connectors' ports over the same store, session and connection. */
@@ -21,7 +13,6 @@ export interface TestStatePorts extends StatePorts {
   session: OrvUtils;
   connection: FakeConnection;
   warnings: string[];
-  calls: ConnectorCall[];
   posts: { body: Record<string, unknown>; address: string }[];
   postAnswer: HttpAnswer;
   written: { directory: string; name: string; bytes: Blob }[];
@@ -33,16 +24,12 @@ export interface TestStatePorts extends StatePorts {
 
 /**
  * Fresh ports over an empty store of their own, shared with the connectors' ports (scripted HTTP, fake
- * time); the operations reached through the start-up wiring are fakes that record their calls.
+ * time).
  */
 export function testStatePorts(): TestStatePorts {
   const sync = syncHarness();
   const { db } = sync;
-  const calls: ConnectorCall[] = [];
   const ports = {} as TestStatePorts;
-  const connectors: HolderConnectors = {
-    buildingNotes: { remove: async (id) => void calls.push(['buildingNotes', 'remove', id]) },
-  };
   const files: DownloadedFiles = {
     directory: async () => ports.directoryAnswer,
     fetchPlain: async () => ports.fetchAnswer,
@@ -60,8 +47,6 @@ export function testStatePorts(): TestStatePorts {
     connection: sync.connection,
     warnings: [] as string[],
     snackBar: { showWarning: (message: string) => void ports.warnings.push(message) },
-    calls,
-    connectors,
     posts: [] as { body: Record<string, unknown>; address: string }[],
     postAnswer: { status: 500, statusText: '', headers: {}, data: null } as HttpAnswer,
     http: {

@@ -16,7 +16,7 @@ export class AsyncTicket extends OrvStateSave<OrvTicket> {
       form: orvTicketCodec,
       contextField: null,
       compare: (a, b) => a.compareTo(b),
-      connector: ({ container }) => container.read(ticketConnectorProvider),
+      connector: ticketConnectorProvider,
       isPlaceholder: ownerIsEmpty('companyId'),
     });
   }
