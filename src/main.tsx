@@ -11,6 +11,8 @@ import { connectorManagerProvider } from './connectors/connector_manager_provide
 import { failureReactions } from './connectors/failure_reactions';
 import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
 import { installSyncPorts } from './connectors/utils/sync_ports';
+import { platformDownloadedFiles } from './state/utils/platform_downloaded_files';
+import { installStatePorts } from './state/utils/state_ports';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
 import { ErrorTracer } from './connectors/tarnix/error_tracer';
@@ -108,6 +110,15 @@ installSyncPorts({
   timers: systemTimers,
   leaderLock: new WebLeaderLock(),
   onError: onBackgroundError,
+});
+installStatePorts({
+  store: () => storeInstanceProvider.read(),
+  session: OrvUtils.instance,
+  connection,
+  snackBar: snackBarManager,
+  http,
+  config: () => Environment.config,
+  files: platformDownloadedFiles(onBackgroundError),
 });
 // Until a frame has started the registry there is no connector to slow down, synchronise or refresh.
 const startedRegistry = () =>
