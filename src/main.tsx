@@ -7,6 +7,9 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
 import { AsyncAuth } from './connectors/async_auth';
+import { asyncBuildingProvider } from './state/pym/async_building';
+import { asyncCollaboratorProvider } from './state/user/async_collaborator';
+import { asyncMaintainerProvider } from './state/user/async_maintainer';
 import { connectorManagerProvider } from './connectors/connector_manager_provider';
 import { failureReactions } from './connectors/failure_reactions';
 import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
@@ -175,7 +178,12 @@ createRoot(document.getElementById('root')!, {
           installedVersion: () => __APP_VERSION__,
           isLoggedIn,
           startConnectivity: () => connection.build(),
-          warmLoggedInHolders: () => container.read(asyncCurrentCollaboratorProvider),
+          warmLoggedInHolders: () => {
+            container.read(asyncCurrentCollaboratorProvider);
+            container.read(asyncBuildingProvider);
+            container.read(asyncMaintainerProvider);
+            container.read(asyncCollaboratorProvider);
+          },
         }}
       />
     </StateContainerProvider>
