@@ -15,6 +15,7 @@ export interface BenchSetup {
 export type BenchStep =
   | 'connectorDownload'
   | 'bulkPut'
+  | 'requestAndBulkPut'
   | 'connectorUpload'
   | 'directPatches'
   | 'holderSave'

@@ -35,11 +35,12 @@ async function downloadReport({ setup, db, connector }: Subjects) {
 async function engineSteps(subjects: Subjects): Promise<Steps> {
   const { setup, db, connector } = subjects;
   const rows = await downloadReport(subjects);
-  const download = new DownloadBench(db, connector, rows);
+  const download = new DownloadBench(db, connector, rows, setup.idToken);
   const upload = new UploadBench(db, connector, rows.slice(0, setup.uploadCount), setup.idToken);
   return {
     connectorDownload: () => download.connectorDownload(),
     bulkPut: () => download.bulkPut(),
+    requestAndBulkPut: () => download.requestAndBulkPut(),
     connectorUpload: () => upload.connectorUpload(),
     directPatches: () => upload.directPatches(),
   };

@@ -10,6 +10,7 @@ export class DownloadBench {
     private readonly db: StoreDb,
     private readonly connector: NetworkConnectorSave<Equipment>,
     private readonly rows: readonly StoredRow[],
+    private readonly idToken: string,
   ) {}
 
   /** One full cycle into an empty table: the list request, the decoding, the replacement in the store. */
@@ -24,6 +25,20 @@ export class DownloadBench {
   async bulkPut(): Promise<number> {
     await this.db.equipments.clear();
     const time = await elapsed(() => this.db.equipments.bulkPut([...this.rows]));
+    await this.expectRows();
+    return time;
+  }
+
+  /** The same list request sent with `fetch` and its text parsed, then the same `bulkPut`. */
+  async requestAndBulkPut(): Promise<number> {
+    await this.db.equipments.clear();
+    const address = `${this.connector.url}?${this.connector.filterKey}=${encodeURIComponent(this.connector.filterValue)}`;
+    const time = await elapsed(async () => {
+      const answer = await fetch(address, { headers: { authorization: this.idToken } });
+      if (!answer.ok) throw new Error(`GET ${address}: ${answer.status}`);
+      JSON.parse(await answer.text());
+      await this.db.equipments.bulkPut([...this.rows]);
+    });
     await this.expectRows();
     return time;
   }

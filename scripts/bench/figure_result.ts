@@ -19,13 +19,10 @@ export interface OmittedFigure {
   reason: string;
 }
 
-/** A timed figure against a ratio target over its baseline. */
-export function ratioResult(
-  name: string,
-  baselineName: string,
-  pair: { figure: Summary; baseline: Summary; ratio: number },
-  maxRatio: number,
-): FigureResult {
+type Pair = { figure: Summary; baseline: Summary; ratio: number };
+
+/** A timed figure shown beside a baseline, with no target of its own. */
+export function comparedResult(name: string, baselineName: string, pair: Pair): FigureResult {
   return {
     name,
     unit: 'ms',
@@ -33,6 +30,15 @@ export function ratioResult(
     baselineName,
     baseline: pair.baseline,
     ratio: pair.ratio,
+    target: '—',
+    met: null,
+  };
+}
+
+/** A timed figure against a ratio target over its baseline. */
+export function ratioResult(name: string, baselineName: string, pair: Pair, maxRatio: number): FigureResult {
+  return {
+    ...comparedResult(name, baselineName, pair),
     target: `≤ ${maxRatio}×`,
     met: pair.ratio <= maxRatio,
   };
