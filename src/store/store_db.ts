@@ -19,7 +19,9 @@ export type StoreDb = Dexie & StoreTables;
 
 /** Declares the store (it opens on first use, or with `open()`). */
 export function createStoreDb(name: string = STORE_NAME): StoreDb {
-  const db = new Dexie(name) as StoreDb;
+  // Without Dexie's query cache a write commits before the live queries re-read: with it, every write
+  // waited while each watching query's whole cached result was patched, cloned and handed out again.
+  const db = new Dexie(name, { cache: 'disabled' }) as StoreDb;
   db.version(STORE_VERSION).stores(
     Object.fromEntries(storeCollections.map((collection) => [collection.name, collection.schema])),
   );
