@@ -1,0 +1,112 @@
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Icon from '@mui/material/Icon';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { OrvNavCard } from '../../orv_widget/cards/orv_nav_card';
+import { argbFromCss } from '../../orv_widget/extensions/argb_from_css';
+import { schemeOf } from '../../orv_widget/utils/scheme_of';
+import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
+import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_icon';
+import { OrvEvenLayoutGrid } from '../../orv_widget/widget/orv_layout_grid';
+import { OrvLogo } from '../../orvenn/orv_logo';
+import { PageConstrainer } from '../../utils/page_constrainer';
+import type { HomeDestination, HomeServices } from './home_services';
+import { SettingsPage } from './settings/settings_page';
+import { unreadTicketCount } from './unread_ticket_count';
+
+const cards: readonly { title: string; icon: string; destination: HomeDestination }[] = [
+  { title: 'Historique', icon: 'history', destination: 'history' },
+  { title: 'Clients', icon: String.fromCodePoint(59968), destination: 'building' },
+  { title: 'Calendrier', icon: 'calendar_month', destination: 'calendar' },
+];
+
+/** The first tab: the greeting, the way to the other tabs, the settings and news of a newer version. */
+export function HomePage({ services }: { services: HomeServices }) {
+  const scheme = schemeOf(useTheme());
+  const primaryContainer = argbFromCss(scheme.primaryContainer);
+  const { maxThreeColumn, gap } = useOrvWindowConfig();
+  const user = services.useCurrentUser();
+  const tickets = services.useTickets();
+  const unread = unreadTicketCount(tickets, user);
+  const [update, setUpdate] = useState<string | null>(null);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+
+  // Once per page: the tab frame keeps the page while the user visits the other tabs.
+  useEffect(() => {
+    let shown = true;
+    void services
+      .isUpdateAvailable()
+      .catch(() => false)
+      .then((available) => {
+        if (shown && available) setUpdate(services.latestVersion());
+      })
+      .finally(() => services.activateTickets());
+    return () => {
+      shown = false;
+    };
+  }, [services]);
+
+  const { NewVersionCard } = services.settings;
+
+  return (
+    <Box sx={{ overflowY: 'auto' }}>
+      <PageConstrainer>
+        <Stack spacing={`${gap}px`} sx={{ alignItems: 'stretch' }}>
+          <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
+            <OrvLogo width={250} />
+            <Badge
+              badgeContent={<b>{unread}</b>}
+              invisible={unread === 0}
+              color="error"
+              overlap="circular"
+              slotProps={{
+                badge: (unread === 0 ? {} : { 'aria-label': `${unread} demandes non lues` }) as object,
+              }}
+            >
+              <OrvGradientButton
+                color={primaryContainer}
+                icon="settings"
+                label="Paramètres"
+                onTap={() => setSettingsOpen(true)}
+              />
+            </Badge>
+          </Stack>
+          {update !== null && NewVersionCard !== undefined && <NewVersionCard version={update} />}
+          <Typography variant="h4" component="h1">
+            Bienvenue {user.fullName}
+          </Typography>
+          <OrvEvenLayoutGrid columns={maxThreeColumn}>
+            {cards.map((card) => (
+              <OrvNavCard
+                key={card.destination}
+                title={card.title}
+                icon={card.icon}
+                iconBottom={-30}
+                color={primaryContainer}
+                onTap={() => services.open(card.destination)}
+              >
+                <Stack direction="row" sx={{ alignSelf: 'flex-end', alignItems: 'center' }}>
+                  <Typography>Consulter</Typography>
+                  <Icon baseClassName="material-symbols-outlined">chevron_right</Icon>
+                </Stack>
+              </OrvNavCard>
+            ))}
+          </OrvEvenLayoutGrid>
+          <Box sx={{ height: 10 }} />
+        </Stack>
+      </PageConstrainer>
+      <Drawer
+        anchor="right"
+        open={settingsOpen}
+        onClose={() => setSettingsOpen(false)}
+        slotProps={{ paper: { sx: { width: '100vw' } } }}
+      >
+        <SettingsPage services={services.settings} onClose={() => setSettingsOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}

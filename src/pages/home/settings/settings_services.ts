@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { Collaborator } from '../../../types/user/collaborator';
+import type { OrvTicket } from '../../../types/zandor/orv_ticket';
+import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
+import type { PasswordResetServices } from '../../login/password_reset_services';
+
+export type ThemeModeName = 'light' | 'dark' | 'system';
+
+export interface GrantedPermissions {
+  /** The photo and video permissions are both granted. */
+  storage: boolean;
+  camera: boolean;
+}
+
+/** What the settings page reads and does; the `use…` members are hooks, called on every render. */
+export interface SettingsServices extends PasswordResetServices {
+  useCurrentUser(): Collaborator;
+  useTickets(): readonly OrvTicket[];
+  /** Records and deletions waiting for upload. */
+  pendingTotal: PendingTotal;
+  /** The stored theme mode, "system" while it is not read yet. */
+  useThemeMode(): ThemeModeName;
+  setTheme(mode: ThemeModeName): void;
+  usePermissions(): GrantedPermissions;
+  /** Ask with insistence; the answer is published through `usePermissions`. */
+  requestStoragePermission(): Promise<unknown>;
+  requestCamera(): Promise<unknown>;
+  installedVersion: string;
+  isUpdateAvailable(): Promise<boolean>;
+  latestVersion(): string;
+  /** Empties every collection of the local store (the usage event recorded first). */
+  clearLocalData(): Promise<void>;
+  /** Clears the store and the preferences and closes the application. */
+  destroyLocalData(): Promise<void>;
+  /** Ends the session: the tokens removed, the store emptied, the login screen opened. */
+  logout(): Promise<void>;
+  /** The user's support requests, shown in a side sheet; none until that screen exists. */
+  TicketsPage?: ComponentType;
+  /** Opens the new version's page. */
+  NewVersionCard?: ComponentType<{ version: string }>;
+}
