@@ -1,12 +1,44 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
-import { renderInForm } from '../../test/render_in_form';
-import { Brand } from '../types/report/brand';
+import type { ReactNode } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, syncHarness } from '../../test/sync_harness';
+import type { SyncHarness } from '../../test/sync_harness';
+import { brandConnectorProvider } from '../connectors/report/brand_connector';
+import { installSyncPorts } from '../connectors/utils/sync_ports';
+import { useOrvForm } from '../orv_widget/fields/use_orv_form';
+import { StateContainer } from '../state/container';
+import { StateContainerProvider } from '../state/container_react';
 import { OrvBrandDropdown } from './orv_brand_dropdown';
 
-const catalogue = (brands: readonly Brand[] | null) => createStore<readonly Brand[] | null>(() => brands);
+let harness: SyncHarness;
+let container: StateContainer;
+
+beforeEach(() => {
+  harness = syncHarness();
+  installSyncPorts(harness.ports);
+  container = new StateContainer();
+});
+afterEach(() => {
+  container.dispose();
+  harness.db.close();
+});
+
+function renderInContainer(field: ReactNode) {
+  const handle: { values?: () => Record<string, unknown> } = {};
+  function Form() {
+    const form = useOrvForm();
+    handle.values = () => form.getValues();
+    return <FormProvider {...form}>{field}</FormProvider>;
+  }
+  render(
+    <StateContainerProvider container={container}>
+      <Form />
+    </StateContainerProvider>,
+  );
+  return () => handle.values!();
+}
 
 const options = () =>
   within(screen.getByRole('listbox'))
@@ -14,38 +46,43 @@ const options = () =>
     .map((o) => o.textContent);
 
 describe('OrvBrandDropdown', () => {
-  it('offers the first row of the family after an empty entry, and hands the choice to the form and the callback', async () => {
+  it('offers only the empty entry until the catalogue is read, then the first row of the family', async () => {
+    let release: () => void = () => undefined;
+    harness.http.handler = () =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve(
+            answer(200, [
+              { id: 'a', companyId: 'c', equipmentKind: 'central', brandList: ['Zeta'] },
+              { id: 'b', companyId: 'c', equipmentKind: 'relayBox', brandList: ['Relais', 'Autre'] },
+              { id: 'c', companyId: 'c', equipmentKind: 'relayBox', brandList: ['Second'] },
+            ]),
+          );
+      });
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const brands = catalogue([
-      new Brand({ id: 'a', equipmentKind: 'central', brandList: ['Zeta', 'Alpha'] }),
-      new Brand({ id: 'b', equipmentKind: 'relayBox', brandList: ['Relais'] }),
-      new Brand({ id: 'c', equipmentKind: 'relayBox', brandList: ['Second'] }),
-    ]);
-    const { form } = renderInForm(
-      <OrvBrandDropdown
-        name="relayBrand"
-        brandEquipmentKind="relayBox"
-        onChanged={onChanged}
-        catalogue={brands}
-      />,
+    const values = renderInContainer(
+      <OrvBrandDropdown name="relayBrand" brandEquipmentKind="relayBox" onChanged={onChanged} />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Marque' }));
-    expect(options()).toEqual(['(Vide)', 'Relais']);
+    expect(options()).toEqual(['(Vide)']);
+    await act(async () => {
+      release();
+      await vi.waitFor(() => expect(options()).toEqual(['(Vide)', 'Relais', 'Autre']));
+    });
     await user.click(screen.getByRole('option', { name: 'Relais' }));
-    expect(form().getValues('relayBrand')).toBe('Relais');
+    expect(values().relayBrand).toBe('Relais');
     expect(onChanged).toHaveBeenCalledWith('Relais');
   });
 
-  it('offers only the empty entry while the catalogue is missing or lacks the family, and follows it', async () => {
+  it('offers only the empty entry when the catalogue has no row of the family', async () => {
+    harness.http.handler = () =>
+      answer(200, [{ id: 'a', companyId: 'c', equipmentKind: 'central', brandList: ['Zeta'] }]);
     const user = userEvent.setup();
-    const brands = catalogue(null);
-    renderInForm(<OrvBrandDropdown name="brand" brandEquipmentKind="dac" catalogue={brands} />);
+    renderInContainer(<OrvBrandDropdown name="brand" brandEquipmentKind="dac" />);
+    const brands = container.read(brandConnectorProvider);
+    await act(() => vi.waitFor(() => expect(brands.state.getState().status).toBe('data')));
     await user.click(screen.getByRole('combobox', { name: 'Marque' }));
     expect(options()).toEqual(['(Vide)']);
-    act(() => brands.setState([new Brand({ id: 'a', equipmentKind: 'central', brandList: ['X'] })], true));
-    expect(options()).toEqual(['(Vide)']);
-    act(() => brands.setState([new Brand({ id: 'd', equipmentKind: 'dac', brandList: ['Dac1'] })], true));
-    expect(options()).toEqual(['(Vide)', 'Dac1']);
   });
 });
