@@ -2,8 +2,6 @@ import type { RouteName } from './route_path';
 
 /** The French titles of the routes whose screens are shown as plain titled pages. */
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
-  login: 'Connexion',
-  home: 'Accueil',
   history: 'Historique',
   building: 'Clients',
   folder: 'Dossier',

@@ -10,6 +10,11 @@ import { ShellServicesContext } from '../pages/navigation/shell_services';
 import { OrvSnackBar } from '../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../orv_widget/widget/orv_snackbar_kind';
 import { buildOrvTheme } from '../theme/build_orv_theme';
+import { HomeServicesContext } from '../pages/home/home_services_context';
+import { fakeHomeServices } from '../pages/home/test_home_services';
+import { LoginServicesContext } from '../pages/login/login_services_context';
+import { fakeLoginServices } from '../pages/login/test_login_services';
+import { SnackBarManager } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
 
 function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
@@ -27,12 +32,18 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
     startConnectivity: () => undefined,
     warmLoggedInHolders: () => undefined,
   };
+  const login = fakeLoginServices(new SnackBarManager());
+  const home = fakeHomeServices();
   render(
     <ThemeProvider theme={buildOrvTheme('light')}>
       <OrvNotificationHost>
         <ShellServicesContext.Provider value={shell.services}>
           <SplashServicesContext.Provider value={splash}>
-            <RouterProvider router={router} />
+            <LoginServicesContext.Provider value={login.services}>
+              <HomeServicesContext.Provider value={home.home}>
+                <RouterProvider router={router} />
+              </HomeServicesContext.Provider>
+            </LoginServicesContext.Provider>
           </SplashServicesContext.Provider>
         </ShellServicesContext.Provider>
       </OrvNotificationHost>
@@ -41,13 +52,13 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
   return { router, redirect, shell };
 }
 
-const heading = (name: string) => screen.findByRole('heading', { name });
+const heading = (name: string | RegExp) => screen.findByRole('heading', { name });
 const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('route table', () => {
   it('sends a logged-out user to the login from every location', async () => {
     const { router } = renderApp('/building/document/b-1', { loggedIn: false });
-    await heading('Connexion');
+    await heading('Connectez vous');
     expect(router.state.location.pathname).toBe('/login');
   });
 
@@ -70,7 +81,7 @@ describe('route table', () => {
     renderApp('/nowhere');
     await heading('Page introuvable');
     await userEvent.click(screen.getByRole('link', { name: 'Accueil' }));
-    await heading('Accueil');
+    await heading(/^Bienvenue /);
   });
 
   it('keeps each tab where it was left, and the tab pressed again goes back to its root', async () => {
@@ -92,7 +103,7 @@ describe('route table', () => {
 
   it('shows a message of the channel once, in the first frame that builds', async () => {
     const { shell, router } = renderApp('/');
-    await heading('Accueil');
+    await heading(/^Bienvenue /);
     act(() =>
       shell.snackBar.setState(
         new OrvSnackBar('Zut !', 'Envoi impossible', OrvSnackBarKind.failure, true),
@@ -107,7 +118,7 @@ describe('route table', () => {
 
   it('runs the redirect before each navigation but never on the login', async () => {
     const { router, redirect } = renderApp('/login');
-    await heading('Connexion');
+    await heading('Connectez vous');
     expect(redirect.isLoggedIn).not.toHaveBeenCalled();
     await act(() => router.navigate('/calendar'));
     await heading('Calendrier');

@@ -1,7 +1,9 @@
 import { redirect } from 'react-router';
 import type { RouteObject } from 'react-router';
 import { ForceUpdatePage } from '../pages/force_update_page';
+import { HomeScreen } from '../pages/home/home_screen';
 import { SplashScreen } from '../pages/launch/splash_screen';
+import { LoginScreen } from '../pages/login/login_screen';
 import { NavigationHandler } from '../pages/navigation/navigation_handler';
 import { PlainPage } from '../pages/plain_page';
 import { ReportNavigationHandler } from '../pages/report_navigation/report_navigation_handler';
@@ -42,13 +44,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         {
           id: 'login',
           path: routePaths.login,
-          element: <LoginRoute login={<PlainPage title={laterScreenTitles.login ?? 'Connexion'} />} />,
+          element: <LoginRoute login={<LoginScreen />} />,
         },
         {
           id: 'tabs',
           element: <NavigationHandler />,
           children: [
-            route('home'),
+            { id: 'home', path: routePaths.home, element: <HomeScreen /> },
             route('history'),
             route('building'),
             route('folder'),

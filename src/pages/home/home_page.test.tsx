@@ -63,6 +63,14 @@ describe('HomePage', () => {
     expect(home.activateTickets).toHaveBeenCalledOnce();
   });
 
+  it('announces a newer version only when the version service says so', async () => {
+    const { home } = fakeHomeServices();
+    home.isUpdateAvailable = async () => true;
+    home.latestVersion = () => '2.1.0';
+    render(<HomePage services={home} />);
+    expect(await screen.findByText('La version 2.1.0 est disponible !')).toBeVisible();
+  });
+
   it('opens the settings in a side sheet', async () => {
     const { home } = fakeHomeServices();
     render(<HomePage services={home} />);

@@ -17,6 +17,7 @@ import { PageConstrainer } from '../../utils/page_constrainer';
 import type { HomeDestination, HomeServices } from './home_services';
 import { SettingsPage } from './settings/settings_page';
 import { unreadTicketCount } from './unread_ticket_count';
+import { OrvNewVersionCard } from '../../orvenn/card/orv_new_version_card';
 
 const cards: readonly { title: string; icon: string; destination: HomeDestination }[] = [
   { title: 'Historique', icon: 'history', destination: 'history' },
@@ -50,8 +51,6 @@ export function HomePage({ services }: { services: HomeServices }) {
     };
   }, [services]);
 
-  const { NewVersionCard } = services.settings;
-
   return (
     <Box sx={{ overflowY: 'auto' }}>
       <PageConstrainer>
@@ -75,7 +74,7 @@ export function HomePage({ services }: { services: HomeServices }) {
               />
             </Badge>
           </Stack>
-          {update !== null && NewVersionCard !== undefined && <NewVersionCard version={update} />}
+          {update !== null && <OrvNewVersionCard version={update} />}
           <Typography variant="h4" component="h1">
             Bienvenue {user.fullName}
           </Typography>

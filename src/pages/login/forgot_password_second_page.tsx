@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { createStore } from 'zustand/vanilla';
+import { useSnackbar } from 'notistack';
 import { OrvPasswordField } from '../../orv_widget/fields/orv_password_field';
 import { OrvPasswordRuleController } from '../../orv_widget/fields/orv_password_rules';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
@@ -12,8 +12,8 @@ import type { OrvValidator } from '../../orv_widget/form_helpers/orv_validator';
 import { mandatoryValidator } from '../../orv_widget/form_helpers/validators';
 import { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../../orv_widget/widget/orv_snackbar_kind';
-import { OrvSnackBarOutlet } from '../../orvenn/orv_snack_bar_outlet';
 import { UserAuth } from '../../types/user/user_auth';
+import { standardSnackBarMs } from '../navigation/use_shell_snack_bar';
 import type { PasswordResetServices } from './password_reset_services';
 import { ResetPageFrame } from './reset_page_frame';
 import { isAccepted, resetFailureText } from './reset_failure_text';
@@ -39,11 +39,19 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
   const form = useOrvForm<ResetForm>();
   const [passwordController] = useState(() => new OrvPasswordRuleController());
   const [isPasswordVerifyHidden, setIsPasswordVerifyHidden] = useState(true);
-  const [announcement] = useState(() =>
-    createStore(
-      () => new OrvSnackBar('Bienvenue !', 'Code de confirmation envoyé', OrvSnackBarKind.help, true),
-    ),
-  );
+  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const announced = useRef(false);
+  useEffect(() => {
+    // Shown directly, once, in place of any message on screen.
+    if (announced.current) return;
+    announced.current = true;
+    closeSnackbar();
+    enqueueSnackbar({
+      variant: 'orv',
+      snackBar: new OrvSnackBar('Bienvenue !', 'Code de confirmation envoyé', OrvSnackBarKind.help, false),
+      autoHideDuration: standardSnackBarMs,
+    });
+  }, [enqueueSnackbar, closeSnackbar]);
   const sending = useRef(false);
 
   const verifyValidator: OrvValidator<string> = (value) => {
@@ -103,7 +111,6 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
       <Button variant="outlined" onClick={modify}>
         Modifier mon mot de passe
       </Button>
-      <OrvSnackBarOutlet channel={announcement} />
     </ResetPageFrame>
   );
 }

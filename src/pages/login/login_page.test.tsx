@@ -2,43 +2,35 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
-import type { ConnectionEstimate } from '../../online/async_is_connected';
 import type { UserAuth } from '../../types/user/user_auth';
-import type { HttpAnswer } from '../../utils/http_answer';
 import { SnackBarManager } from '../../utils/snack_bar_manager';
+import { OrvNotificationHost } from '../navigation/orv_notification_host';
+import { ShellServicesContext } from '../navigation/shell_services';
+import type { ShellServices } from '../navigation/shell_services';
 import { LoginPage } from './login_page';
+import { fakeLoginServices, httpAnswer } from './test_login_services';
 import type { LoginServices } from './login_services';
 
-const answer = (status: number, data: unknown = ''): HttpAnswer => ({
-  status,
-  statusText: '',
-  headers: {},
-  data,
-});
+const answer = httpAnswer;
 
 function fakeServices(overrides: Partial<LoginServices> = {}) {
   const channel = new SnackBarManager(() => 0);
-  const connection = createStore<ConnectionEstimate>(() => ({ isConnected: true }));
-  const keyboard = createStore(() => false);
-  const sent: Record<string, unknown>[] = [];
-  const services: LoginServices = {
-    connection,
-    messages: channel.state,
-    keyboard,
-    storedEmail: () => 'camille.martin@demo-orvenn.fr',
-    login: vi.fn(async () => true),
-    onLoggedIn: vi.fn(),
-    showWarning: (text) => channel.showWarning(text),
-    showSuccess: (text) => channel.showSuccess(text),
-    showError: (text) => channel.showError(text),
-    onDiscover: vi.fn(),
-    authenticate: vi.fn(async (auth: UserAuth) => {
-      sent.push(auth.toJson());
-      return answer(200, {});
-    }),
-    ...overrides,
+  const { services, connection, keyboard, sent } = fakeLoginServices(channel, overrides);
+  const shell: ShellServices = {
+    offlineState: createStore(() => ({ conn: true, dirty: false, diver: 0 })),
+    snackBar: channel.state,
+    showWarning: services.showWarning,
+    offlineQuota: createStore<number | null>(() => null),
   };
-  return { services, channel, connection, keyboard, sent };
+  const renderLogin = () =>
+    render(
+      <OrvNotificationHost>
+        <ShellServicesContext.Provider value={shell}>
+          <LoginPage services={services} />
+        </ShellServicesContext.Provider>
+      </OrvNotificationHost>,
+    );
+  return { services, channel, connection, keyboard, sent, renderLogin };
 }
 
 const passwordField = () => screen.getByLabelText('Mot de passe');
@@ -47,8 +39,8 @@ const emailField = () => screen.getByRole('textbox', { name: 'Email' });
 describe('LoginPage', () => {
   it('starts from the stored address and, logged in, opens the home screen', async () => {
     const user = userEvent.setup();
-    const { services } = fakeServices();
-    render(<LoginPage services={services} />);
+    const { services, renderLogin } = fakeServices();
+    renderLogin();
     expect(emailField()).toHaveValue('camille.martin@demo-orvenn.fr');
     await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
     await waitFor(() => expect(services.onLoggedIn).toHaveBeenCalledOnce());
@@ -57,13 +49,13 @@ describe('LoginPage', () => {
 
   it("shows the session's message on a refused login and keeps the values", async () => {
     const user = userEvent.setup();
-    const { services, channel } = fakeServices({
+    const { services, channel, renderLogin } = fakeServices({
       login: vi.fn(async () => {
         channel.showError('Email ou mot de passe incorrect');
         return false;
       }),
     });
-    render(<LoginPage services={services} />);
+    renderLogin();
     await user.type(passwordField(), 'faux');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
     expect(await screen.findByText('Email ou mot de passe incorrect')).toBeVisible();
@@ -74,9 +66,9 @@ describe('LoginPage', () => {
 
   it('offline, shows why and sends nothing, by the button or by the field', async () => {
     const user = userEvent.setup();
-    const { services, connection } = fakeServices();
+    const { services, connection, renderLogin } = fakeServices();
     act(() => connection.setState({ isConnected: false }, true));
-    render(<LoginPage services={services} />);
+    renderLogin();
     expect(screen.getByText("Connexion impossible : Vous n'avez pas d'accès à internet.")).toBeVisible();
     await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
@@ -87,8 +79,8 @@ describe('LoginPage', () => {
     const user = userEvent.setup();
     let finish: (value: boolean) => void = () => undefined;
     const login = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    const { services } = fakeServices({ login });
-    render(<LoginPage services={services} />);
+    const { services, renderLogin } = fakeServices({ login });
+    renderLogin();
     await user.type(passwordField(), 'Orvenn-Demo-2026!');
     const button = screen.getByRole('button', { name: 'Se connecter' });
     await user.dblClick(button);
@@ -102,8 +94,8 @@ describe('LoginPage', () => {
 
   it('validates before sending: a bad address or an empty password sends nothing', async () => {
     const user = userEvent.setup();
-    const { services } = fakeServices({ storedEmail: () => null });
-    render(<LoginPage services={services} />);
+    const { services, renderLogin } = fakeServices({ storedEmail: () => null });
+    renderLogin();
     await user.type(emailField(), 'pas une adresse');
     expect(emailField()).toHaveValue('pasuneadresse');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
@@ -113,8 +105,8 @@ describe('LoginPage', () => {
   });
 
   it('hides the logo, "Mot de passe oublié ?" and "Découvrez nous" while the keyboard is shown', () => {
-    const { services, keyboard } = fakeServices();
-    render(<LoginPage services={services} />);
+    const { keyboard, renderLogin } = fakeServices();
+    renderLogin();
     expect(screen.getByRole('img', { name: 'ORVENN Installation' })).toBeVisible();
     act(() => keyboard.setState(true, true));
     expect(screen.queryByRole('img')).toBeNull();
@@ -127,8 +119,8 @@ describe('LoginPage', () => {
 describe('password reset', () => {
   it('sends the reset request, announces the code, sends the confirmation and brings the address back', async () => {
     const user = userEvent.setup();
-    const { services, sent } = fakeServices({ storedEmail: () => null });
-    render(<LoginPage services={services} />);
+    const { sent, renderLogin } = fakeServices({ storedEmail: () => null });
+    renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const first = screen.getByRole('dialog');
     await user.type(within(first).getByRole('textbox', { name: 'Email' }), 'lea.dubois@demo-orvenn.fr');
@@ -165,8 +157,8 @@ describe('password reset', () => {
 
   it('a failed reset request announces nothing and stays on the first page', async () => {
     const user = userEvent.setup();
-    const { services } = fakeServices({ authenticate: vi.fn(async () => answer(500)) });
-    render(<LoginPage services={services} />);
+    const { renderLogin } = fakeServices({ authenticate: vi.fn(async () => answer(500)) });
+    renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     await user.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(
@@ -183,8 +175,8 @@ describe('password reset', () => {
     const authenticate = vi.fn(async (auth: UserAuth) =>
       auth.code === 'ERR' ? answer(200, {}) : answer(403, 'Code de vérification incorrect'),
     );
-    const { services } = fakeServices({ authenticate });
-    render(<LoginPage services={services} />);
+    const { renderLogin } = fakeServices({ authenticate });
+    renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     await user.click(screen.getByRole('button', { name: 'Envoyer' }));
     await user.type(await screen.findByLabelText('Code de vérification'), '000000');
@@ -196,8 +188,8 @@ describe('password reset', () => {
 
   it('leaving the first page puts the address typed there into the login field', async () => {
     const user = userEvent.setup();
-    const { services } = fakeServices();
-    render(<LoginPage services={services} />);
+    const { renderLogin } = fakeServices();
+    renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Email' });
     expect(field).toHaveValue('camille.martin@demo-orvenn.fr');

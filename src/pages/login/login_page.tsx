@@ -3,7 +3,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
-import { OrvSnackBarOutlet } from '../../orvenn/orv_snack_bar_outlet';
+import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
 import { ForgotPasswordFirstPage } from './forgot_password_first_page';
 import { LoginForMobile } from './login_for_mobile';
 import type { LoginServices } from './login_services';
@@ -15,6 +15,8 @@ interface LoginForm {
 
 /** The login screen: hands the credentials to the session and opens the home screen once logged in. */
 export function LoginPage({ services }: { services: LoginServices }) {
+  // The session's messages, a refused login's included, show here as in the tab frame.
+  useShellSnackBar(standardSnackBarMs);
   const isConnected = useStore(services.connection, (estimate) => estimate.isConnected);
   const isKeyboardShown = useSyncExternalStore(services.keyboard.subscribe, services.keyboard.getState);
   // Read once: the field keeps what the user types from then on.
@@ -79,7 +81,6 @@ export function LoginPage({ services }: { services: LoginServices }) {
           }}
         />
       )}
-      <OrvSnackBarOutlet channel={services.messages} />
     </Box>
   );
 }

@@ -1,13 +1,11 @@
 import type { StoreApi } from 'zustand/vanilla';
 import type { ConnectionEstimate } from '../../online/async_is_connected';
-import type { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
 import type { KeyboardVisibility } from '../../platform/keyboard_visibility';
 import type { PasswordResetServices } from './password_reset_services';
 
 /** What the login screen needs of the session, the channels and the platform. */
 export interface LoginServices extends PasswordResetServices {
   connection: StoreApi<ConnectionEstimate>;
-  messages: StoreApi<OrvSnackBar>;
   keyboard: KeyboardVisibility;
   /** The e-mail address of the last successful login, none before one. */
   storedEmail(): string | null;

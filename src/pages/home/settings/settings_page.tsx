@@ -26,6 +26,7 @@ import { ClearLocalDataPopup } from './clear_local_data_popup';
 import { LogoutNotSyncedDialog } from './logout_not_synced_dialog';
 import type { SettingsServices } from './settings_services';
 import { SettingsThemeWidget } from './settings_theme_widget';
+import { OrvNewVersionCard } from '../../../orvenn/card/orv_new_version_card';
 
 const storageSymbol = String.fromCodePoint(63502);
 const cameraSymbol = String.fromCodePoint(58386);
@@ -91,7 +92,7 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
     await services.logout();
   });
   const destroy = useSingleFlight(services.destroyLocalData);
-  const { TicketsPage, NewVersionCard } = services;
+  const { TicketsPage } = services;
 
   return (
     <Box>
@@ -231,7 +232,7 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
             </>
           )}
           <Gap size={10} />
-          {update !== null && NewVersionCard !== undefined && <NewVersionCard version={update} />}
+          {update !== null && <OrvNewVersionCard version={update} />}
         </Stack>
       </PageConstrainer>
       {resetEmail !== null && (

@@ -36,6 +36,4 @@ export interface SettingsServices extends PasswordResetServices {
   logout(): Promise<void>;
   /** The user's support requests, shown in a side sheet; none until that screen exists. */
   TicketsPage?: ComponentType;
-  /** Opens the new version's page. */
-  NewVersionCard?: ComponentType<{ version: string }>;
 }

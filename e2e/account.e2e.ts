@@ -1,0 +1,118 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { backendUrl, launchBrowser } from './browser';
+import { AppPage } from './pages/app_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+
+const demoEmail = 'camille.martin@demo-orvenn.fr';
+const demoPassword = 'Orvenn-Demo-2026!';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(`${backendUrl}/control/reset`, { method: 'POST' });
+});
+
+/** How many rows each collection of the local store holds. */
+function storeCounts(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        const opening = indexedDB.open('default');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const names = [...db.objectStoreNames];
+          const transaction = db.transaction(names, 'readonly');
+          const counts: Record<string, number> = {};
+          for (const name of names) {
+            const request = transaction.objectStore(name).count();
+            request.onsuccess = () => (counts[name] = request.result);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(counts);
+          };
+        };
+      }),
+  );
+}
+
+/** Queues a deletion that the backend keeps refusing, so that one change waits for upload. */
+async function queueRefusedDeletion(page: Page): Promise<void> {
+  const address = `${backendUrl}/building/buildings/e2e-gone`;
+  await fetch(`${backendUrl}/control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/building/buildings/e2e-gone', method: 'DELETE', status: 503 }),
+  });
+  await page.evaluate(
+    (apiCall) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('default');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('Deletion', 'readwrite');
+          transaction.objectStore('Deletion').add({ apiCall });
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    address,
+  );
+}
+
+function bodyIsDark(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const [red, green, blue] = getComputedStyle(document.body).backgroundColor.match(/\d+/g)!.map(Number);
+    return red + green + blue < 3 * 100;
+  });
+}
+
+describe('account', () => {
+  it('logs in, greets, changes the theme and logs out after the question about waiting changes', async () => {
+    const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
+    const app = new AppPage(await context.newPage());
+    await app.open('/login');
+    const login = new LoginPage(app.page);
+    await login.waitFor();
+    await login.logIn(demoEmail, demoPassword);
+
+    const home = new HomePage(app.page);
+    await home.greeting.waitFor();
+    expect(await home.greeting.textContent()).toBe('Bienvenue Camille MARTIN');
+
+    const settings = await home.openSettings();
+    await settings.chooseTheme('Sombre');
+    await app.page.waitForFunction(() => {
+      const [red, green, blue] = getComputedStyle(document.body).backgroundColor.match(/\d+/g)!.map(Number);
+      return red + green + blue < 300;
+    });
+    expect(await bodyIsDark(app.page)).toBe(true);
+    expect(await settings.themeChoice('Sombre').getAttribute('aria-pressed')).toBe('true');
+
+    await queueRefusedDeletion(app.page);
+    await app.page.getByLabel('1 données non synchronisées').waitFor({ timeout: 20_000 });
+    await settings.logout.click();
+    await settings.logoutQuestion.waitFor();
+    expect(await settings.logoutQuestion.textContent()).toContain('Vous avez 1 données non synchronisées.');
+    await app.page.getByRole('button', { name: 'Se déconnecter quand même' }).click();
+
+    await login.waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/login');
+    expect(await login.email.inputValue()).toBe(demoEmail);
+    const counts = await storeCounts(app.page);
+    expect(Object.entries(counts).filter(([, count]) => count > 0)).toEqual([]);
+    await context.close();
+  });
+});

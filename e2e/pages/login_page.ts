@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+/** The login screen. */
+export class LoginPage {
+  constructor(readonly page: Page) {}
+
+  get email() {
+    return this.page.getByRole('textbox', { name: 'Email' });
+  }
+
+  get password() {
+    return this.page.getByLabel('Mot de passe', { exact: true });
+  }
+
+  get submit() {
+    return this.page.getByRole('button', { name: 'Se connecter' });
+  }
+
+  async waitFor(): Promise<void> {
+    await this.page.getByRole('heading', { name: 'Connectez vous' }).waitFor();
+  }
+
+  async logIn(email: string, password: string): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.submit.click();
+  }
+}

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+/** The settings side sheet. */
+export class SettingsPage {
+  constructor(readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.getByRole('heading', { name: 'Paramètres' }).waitFor();
+  }
+
+  themeChoice(name: 'Clair' | 'Sombre' | 'Système') {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  async chooseTheme(name: 'Clair' | 'Sombre' | 'Système'): Promise<void> {
+    await this.themeChoice(name).click();
+  }
+
+  get logout() {
+    return this.page.getByRole('button', { name: 'Se déconnecter', exact: true });
+  }
+
+  get logoutQuestion() {
+    return this.page.getByRole('dialog').filter({ hasText: 'données non synchronisées' });
+  }
+}
