@@ -47,6 +47,9 @@ import { sessionGeneration } from './utils/session_generation';
 import { OrvPermissions } from './utils/orv_permissions';
 import { OrvUtils } from './utils/orv_utils';
 import { SnackBarManager } from './utils/snack_bar_manager';
+import { homeServicesOf } from './start/home_services_of';
+import { installHolderPorts } from './start/install_holder_ports';
+import { loginServicesOf } from './start/login_services_of';
 
 installPlatformErrorHook(window, () => errorTraceTarget.sink);
 const onFrameworkError = frameworkErrorHook(() => errorTraceTarget.sink);
@@ -139,6 +142,14 @@ http.init(
     onError: onBackgroundError,
   }),
 );
+installHolderPorts({
+  ports,
+  http,
+  connection,
+  snackBar: snackBarManager,
+  container,
+  onError: onBackgroundError,
+});
 listenToLifecycle(
   ports.lifecycle,
   {
@@ -185,6 +196,17 @@ createRoot(document.getElementById('root')!, {
             container.read(asyncCollaboratorProvider);
           },
         }}
+        login={loginServicesOf({
+          ports,
+          http,
+          asyncAuth,
+          connection,
+          snackBar: snackBarManager,
+          container,
+          router,
+          onError: onBackgroundError,
+        })}
+        home={homeServicesOf({ http, asyncAuth, snackBar: snackBarManager, container, router })}
       />
     </StateContainerProvider>
   </StrictMode>,

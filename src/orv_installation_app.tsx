@@ -4,8 +4,13 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { OrvDateLocalization } from './orv_widget/fields/orv_date_localization';
+import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
+import type { HomeServices } from './pages/home/home_services';
+import { HomeServicesContext } from './pages/home/home_services_context';
 import { SplashServicesContext } from './pages/launch/splash_services';
 import type { SplashServices } from './pages/launch/splash_services';
+import type { LoginServices } from './pages/login/login_services';
+import { LoginServicesContext } from './pages/login/login_services_context';
 import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
 import { ShellServicesContext } from './pages/navigation/shell_services';
 import type { ShellServices } from './pages/navigation/shell_services';
@@ -21,12 +26,21 @@ export interface OrvInstallationAppProps {
   router: OrvDataRouter;
   shell: ShellServices;
   splash: SplashServices;
+  login: LoginServices;
+  home: HomeServices;
   /** The stored theme mode; none while it has not been read, which draws in the system's mode. */
   themeMode: ObservableValue<OrvThemeMode | null>;
 }
 
-/** The application's root: theme, French locale, notification host and the router. */
-export function OrvInstallationApp({ router, shell, splash, themeMode }: OrvInstallationAppProps) {
+/** The application's root: theme, French locale, notification host, the router and the dialogs over it. */
+export function OrvInstallationApp({
+  router,
+  shell,
+  splash,
+  login,
+  home,
+  themeMode,
+}: OrvInstallationAppProps) {
   const platformIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = isDarkThemeMode(useObservableValue(themeMode) ?? 'system', platformIsDark);
   const theme = useMemo(() => (dark ? OrvTheme.instance.darkTheme : OrvTheme.instance.lightTheme), [dark]);
@@ -37,8 +51,13 @@ export function OrvInstallationApp({ router, shell, splash, themeMode }: OrvInst
         <OrvNotificationHost>
           <ShellServicesContext.Provider value={shell}>
             <SplashServicesContext.Provider value={splash}>
-              <StoreLifecycleNotice />
-              <RouterProvider router={router} />
+              <LoginServicesContext.Provider value={login}>
+                <HomeServicesContext.Provider value={home}>
+                  <StoreLifecycleNotice />
+                  <RouterProvider router={router} />
+                  <OrvDialogHost />
+                </HomeServicesContext.Provider>
+              </LoginServicesContext.Provider>
             </SplashServicesContext.Provider>
           </ShellServicesContext.Provider>
         </OrvNotificationHost>

@@ -7,7 +7,8 @@ import { OrvRights } from '../../types/user/collaborator_helpers/orv_rights';
 import { OrvTicket } from '../../types/zandor/orv_ticket';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { HomeServices } from './home_services';
-import type { GrantedPermissions, SettingsServices, ThemeModeName } from './settings/settings_services';
+import type { ThemeMode } from '../../state/theme_mode';
+import type { GrantedPermissions, SettingsServices } from './settings/settings_services';
 
 export const demoUser = (hotline = false) =>
   new Collaborator({
@@ -35,7 +36,7 @@ export function fakeHomeServices() {
   const user = createStore(() => demoUser());
   const tickets = createStore<readonly OrvTicket[]>(() => []);
   const pending = createStore(() => 0);
-  const mode = createStore<ThemeModeName>(() => 'system');
+  const mode = createStore<ThemeMode>(() => 'system');
   const permissions = createStore<GrantedPermissions>(() => ({ storage: true, camera: false }));
   const messages: string[] = [];
   const settings: SettingsServices = {
@@ -43,7 +44,7 @@ export function fakeHomeServices() {
     useTickets: () => useStore(tickets),
     pendingTotal: pending,
     useThemeMode: () => useStore(mode),
-    setTheme: vi.fn((next: ThemeModeName) => mode.setState(next, true)),
+    setTheme: vi.fn((next: ThemeMode) => mode.setState(next, true)),
     usePermissions: () => useStore(permissions),
     requestStoragePermission: vi.fn(async () => true),
     requestCamera: vi.fn(async () => true),

@@ -3,8 +3,7 @@ import type { Collaborator } from '../../../types/user/collaborator';
 import type { OrvTicket } from '../../../types/zandor/orv_ticket';
 import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
 import type { PasswordResetServices } from '../../login/password_reset_services';
-
-export type ThemeModeName = 'light' | 'dark' | 'system';
+import type { ThemeMode } from '../../../state/theme_mode';
 
 export interface GrantedPermissions {
   /** The photo and video permissions are both granted. */
@@ -19,8 +18,8 @@ export interface SettingsServices extends PasswordResetServices {
   /** Records and deletions waiting for upload. */
   pendingTotal: PendingTotal;
   /** The stored theme mode, "system" while it is not read yet. */
-  useThemeMode(): ThemeModeName;
-  setTheme(mode: ThemeModeName): void;
+  useThemeMode(): ThemeMode;
+  setTheme(mode: ThemeMode): void;
   usePermissions(): GrantedPermissions;
   /** Ask with insistence; the answer is published through `usePermissions`. */
   requestStoragePermission(): Promise<unknown>;

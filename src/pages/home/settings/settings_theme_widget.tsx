@@ -4,9 +4,9 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import { OrvOutlineWithChip } from '../../../orv_widget/widget/orv_outline_with_chip';
 import { schemeOf } from '../../../orv_widget/utils/scheme_of';
-import type { ThemeModeName } from './settings_services';
+import type { ThemeMode } from '../../../state/theme_mode';
 
-const choices: readonly { tooltip: string; icon: string; mode: ThemeModeName }[] = [
+const choices: readonly { tooltip: string; icon: string; mode: ThemeMode }[] = [
   { tooltip: 'Clair', icon: 'light_mode', mode: 'light' },
   { tooltip: 'Sombre', icon: 'dark_mode', mode: 'dark' },
   { tooltip: 'Système', icon: 'brightness_auto', mode: 'system' },
@@ -17,8 +17,8 @@ export function SettingsThemeWidget({
   mode,
   setTheme,
 }: {
-  mode: ThemeModeName;
-  setTheme: (mode: ThemeModeName) => void;
+  mode: ThemeMode;
+  setTheme: (mode: ThemeMode) => void;
 }) {
   return (
     <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: '10px' }}>

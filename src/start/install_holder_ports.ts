@@ -1,0 +1,108 @@
+import { buildingConnectorProvider } from '../connectors/pym/building_connector';
+import { buildingNotesConnectorProvider } from '../connectors/pym/building_notes_connector';
+import { calculationReportConnectorProvider } from '../connectors/document/calculation_report_connector';
+import { installationReportConnectorProvider } from '../connectors/document/installation_report_connector';
+import { riskReportConnectorProvider } from '../connectors/document/risk_report_connector';
+import { installUtilConnectors } from '../connectors/connector_manager_provider';
+import { picturesConnectorProvider } from '../connectors/report/pictures_connector';
+import { ErrorTracerConnector } from '../connectors/tarnix/error_tracer_connector';
+import type { TelemetryPorts } from '../connectors/tarnix/telemetry_ports';
+import { UserTrace } from '../connectors/tarnix/user_trace';
+import { UserTracerConnector } from '../connectors/tarnix/user_tracer_connector';
+import { asyncCurrentCollaboratorProvider } from '../connectors/user/async_current_collaborator';
+import { ticketConnectorProvider } from '../connectors/zandor/ticket_connector';
+import { Environment } from '../environment/environment';
+import type { AsyncIsConnected } from '../online/async_is_connected';
+import { webApplicationCloser } from '../platform/application_closer';
+import type { PlatformPorts } from '../platform/platform_ports';
+import type { StateContainer } from '../state/container';
+import { installStoreClearingPorts } from '../state/store_clearing_ports';
+import { platformDownloadedFiles } from '../state/utils/platform_downloaded_files';
+import { installStatePorts } from '../state/utils/state_ports';
+import { storeInstanceProvider } from '../store/store_instance_provider';
+import type { HttpAuthenticated } from '../utils/http_authenticated';
+import { OrvUtils } from '../utils/orv_utils';
+import type { SnackBarManager } from '../utils/snack_bar_manager';
+
+export interface HolderWiring {
+  ports: PlatformPorts;
+  http: HttpAuthenticated;
+  connection: AsyncIsConnected;
+  snackBar: SnackBarManager;
+  container: StateContainer;
+  onError(error: unknown): void;
+}
+
+/**
+ * Hands the state holders, the telemetry and the store's clearing what they reach outside themselves.
+ * Connectors are read from the container when first used.
+ */
+export function installHolderPorts({
+  ports,
+  http,
+  connection,
+  snackBar,
+  container,
+  onError,
+}: HolderWiring): void {
+  const store = () => storeInstanceProvider.read();
+  const session = OrvUtils.instance;
+  const config = () => Environment.config;
+
+  installStatePorts({
+    store,
+    session,
+    connection,
+    snackBar,
+    connectors: {
+      building: { add: (building) => container.read(buildingConnectorProvider).add(building) },
+      installationReport: {
+        add: (report) => container.read(installationReportConnectorProvider).add(report),
+      },
+      calculationReport: { add: (report) => container.read(calculationReportConnectorProvider).add(report) },
+      riskReport: { add: (report) => container.read(riskReportConnectorProvider).add(report) },
+      buildingNotes: { remove: (id) => container.read(buildingNotesConnectorProvider).remove(id) },
+      pictures: {
+        upload: async (picture) => void (await container.read(picturesConnectorProvider).upload(picture)),
+      },
+      ticket: {
+        saveFile: (ticket, bytes) => container.read(ticketConnectorProvider).saveFile(ticket, bytes),
+      },
+    },
+    http,
+    config,
+    files: platformDownloadedFiles(onError),
+  });
+
+  const currentUser = () => container.read(asyncCurrentCollaboratorProvider).current;
+  const telemetry: TelemetryPorts = {
+    store,
+    post: async (address, body) => (await http.telemetryClient.post(address, body)).status,
+    isLoggedIn: () => http.isLoggedIn({ mayLogOut: false }),
+    connection,
+    idToken: () => http.tokens.read('idToken'),
+    currentUser,
+    session: () => session.snapshot,
+    deviceInfo: ports.deviceInfo,
+    applicationInfo: ports.applicationInfo,
+    onError,
+  };
+  UserTrace.instance.init({ ...telemetry, now: () => ports.clock.now() });
+  const userTracer = new UserTracerConnector(telemetry, Environment.config.userEvent);
+  const errorTracer = new ErrorTracerConnector(telemetry, Environment.config._supportServiceBase);
+  installUtilConnectors(() => {
+    userTracer.build();
+    errorTracer.build().catch(onError);
+  });
+
+  installStoreClearingPorts({
+    store,
+    pushEvent: (event) => UserTrace.instance.pushEvent(event),
+    sendNow: () => userTracer.sendNow(),
+    preferences: ports.preferences,
+    secureTokenStore: ports.secureTokenStore,
+    files: ports.files,
+    clearSession: () => session.clear(),
+    applicationCloser: webApplicationCloser(),
+  });
+}

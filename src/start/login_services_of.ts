@@ -1,0 +1,80 @@
+import type { AsyncAuth } from '../connectors/async_auth';
+import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
+import { connectorManagerProvider } from '../connectors/connector_manager_provider';
+import { collaboratorConnectorProvider } from '../connectors/user/collaborator_connector';
+import { termsOfUseAddress } from '../environment/terms_of_use';
+import type { AsyncIsConnected } from '../online/async_is_connected';
+import { firstLoginDialogs } from '../orvenn/first_login_dialogs';
+import type { LoginServices } from '../pages/login/login_services';
+import { onBoardingState } from '../pages/on_boarding/on_boarding_location';
+import type { PlatformPorts } from '../platform/platform_ports';
+import { webKeyboardVisibility } from '../platform/web_keyboard_visibility';
+import type { OrvDataRouter } from '../router/orv_router';
+import { routePath } from '../router/route_path';
+import type { StateContainer } from '../state/container';
+import { asyncBuildingFolderProvider } from '../state/pym/async_building_folder';
+import { asyncBuildingProvider } from '../state/pym/async_building';
+import { asyncCollaboratorProvider } from '../state/user/async_collaborator';
+import type { HttpAuthenticated } from '../utils/http_authenticated';
+import { LoginPreferences } from '../utils/login_preferences';
+import { OrvUtils } from '../utils/orv_utils';
+import { sessionGeneration } from '../utils/session_generation';
+import type { SnackBarManager } from '../utils/snack_bar_manager';
+
+export interface LoginWiring {
+  ports: PlatformPorts;
+  http: HttpAuthenticated;
+  asyncAuth: AsyncAuth;
+  connection: AsyncIsConnected;
+  snackBar: SnackBarManager;
+  container: StateContainer;
+  router: OrvDataRouter;
+  onError(error: unknown): void;
+}
+
+const isLoginShown = (router: OrvDataRouter) => router.state.location.pathname === routePath('login');
+
+/** The login screen's services on the application's session, channel, connectors and router. */
+export function loginServicesOf(wiring: LoginWiring): LoginServices {
+  const { ports, http, asyncAuth, connection, snackBar, container, router } = wiring;
+  const preferences = new LoginPreferences(ports.preferences);
+  const session = new HttpAuthenticatedLogin<StateContainer>({
+    auth: asyncAuth,
+    tokens: http.tokens,
+    retrieveToken: () => http.retrieveToken(),
+    preferences: ports.preferences,
+    context: OrvUtils.instance,
+    generation: sessionGeneration,
+    dialogs: firstLoginDialogs({
+      termsAddress: termsOfUseAddress(),
+      launch: (address) => ports.urlLauncher.launch(address),
+      auth: asyncAuth,
+      snackBar,
+      isLoginShown: () => isLoginShown(router),
+    }),
+    start: {
+      startConnectionEstimate: () => connection.build(),
+      fetchCurrentCollaborator: () =>
+        void container.read(collaboratorConnectorProvider).fetchCurrentCollaborator().catch(wiring.onError),
+      subscribeFirstConnectors: (handle) => void handle.read(connectorManagerProvider),
+    },
+    onError: wiring.onError,
+  });
+  return {
+    connection: connection.state,
+    keyboard: webKeyboardVisibility(),
+    storedEmail: () => preferences.userEmail,
+    login: (password, email) => session.login(email, password, container),
+    onLoggedIn: () => {
+      container.read(asyncCollaboratorProvider);
+      container.read(asyncBuildingProvider);
+      container.read(asyncBuildingFolderProvider);
+      void router.navigate(routePath('home'));
+    },
+    showWarning: (text) => snackBar.showWarning(text),
+    showSuccess: (text) => snackBar.showSuccess(text),
+    showError: (text) => snackBar.showError(text),
+    authenticate: (auth) => asyncAuth.authentication(auth),
+    onDiscover: () => void router.navigate(routePath('login'), { state: onBoardingState }),
+  };
+}
