@@ -1,16 +1,10 @@
-import { buildingConnectorProvider } from '../connectors/pym/building_connector';
 import { buildingNotesConnectorProvider } from '../connectors/pym/building_notes_connector';
-import { calculationReportConnectorProvider } from '../connectors/document/calculation_report_connector';
-import { installationReportConnectorProvider } from '../connectors/document/installation_report_connector';
-import { riskReportConnectorProvider } from '../connectors/document/risk_report_connector';
 import { installUtilConnectors } from '../connectors/connector_manager_provider';
-import { picturesConnectorProvider } from '../connectors/report/pictures_connector';
 import { ErrorTracerConnector } from '../connectors/tarnix/error_tracer_connector';
 import type { TelemetryPorts } from '../connectors/tarnix/telemetry_ports';
 import { UserTrace } from '../connectors/tarnix/user_trace';
 import { UserTracerConnector } from '../connectors/tarnix/user_tracer_connector';
 import { asyncCurrentCollaboratorProvider } from '../connectors/user/async_current_collaborator';
-import { ticketConnectorProvider } from '../connectors/zandor/ticket_connector';
 import { Environment } from '../environment/environment';
 import type { AsyncIsConnected } from '../online/async_is_connected';
 import { webApplicationCloser } from '../platform/application_closer';
@@ -55,19 +49,7 @@ export function installHolderPorts({
     connection,
     snackBar,
     connectors: {
-      building: { add: (building) => container.read(buildingConnectorProvider).add(building) },
-      installationReport: {
-        add: (report) => container.read(installationReportConnectorProvider).add(report),
-      },
-      calculationReport: { add: (report) => container.read(calculationReportConnectorProvider).add(report) },
-      riskReport: { add: (report) => container.read(riskReportConnectorProvider).add(report) },
       buildingNotes: { remove: (id) => container.read(buildingNotesConnectorProvider).remove(id) },
-      pictures: {
-        upload: async (picture) => void (await container.read(picturesConnectorProvider).upload(picture)),
-      },
-      ticket: {
-        saveFile: (ticket, bytes) => container.read(ticketConnectorProvider).saveFile(ticket, bytes),
-      },
     },
     http,
     config,
