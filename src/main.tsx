@@ -48,7 +48,7 @@ import { OrvPermissions } from './utils/orv_permissions';
 import { OrvUtils } from './utils/orv_utils';
 import { SnackBarManager } from './utils/snack_bar_manager';
 import { homeServicesOf } from './start/home_services_of';
-import { installHolderPorts } from './start/install_holder_ports';
+import { installTelemetryPorts } from './start/install_telemetry_ports';
 import { loginServicesOf } from './start/login_services_of';
 
 installPlatformErrorHook(window, () => errorTraceTarget.sink);
@@ -142,11 +142,10 @@ http.init(
     onError: onBackgroundError,
   }),
 );
-installHolderPorts({
+installTelemetryPorts({
   ports,
   http,
   connection,
-  snackBar: snackBarManager,
   container,
   onError: onBackgroundError,
 });

@@ -1,4 +1,3 @@
-import { buildingNotesConnectorProvider } from '../connectors/pym/building_notes_connector';
 import { installUtilConnectors } from '../connectors/connector_manager_provider';
 import { ErrorTracerConnector } from '../connectors/tarnix/error_tracer_connector';
 import type { TelemetryPorts } from '../connectors/tarnix/telemetry_ports';
@@ -11,50 +10,31 @@ import { webApplicationCloser } from '../platform/application_closer';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { StateContainer } from '../state/container';
 import { installStoreClearingPorts } from '../state/store_clearing_ports';
-import { platformDownloadedFiles } from '../state/utils/platform_downloaded_files';
-import { installStatePorts } from '../state/utils/state_ports';
 import { storeInstanceProvider } from '../store/store_instance_provider';
 import type { HttpAuthenticated } from '../utils/http_authenticated';
 import { OrvUtils } from '../utils/orv_utils';
-import type { SnackBarManager } from '../utils/snack_bar_manager';
 
-export interface HolderWiring {
+export interface TelemetryWiring {
   ports: PlatformPorts;
   http: HttpAuthenticated;
   connection: AsyncIsConnected;
-  snackBar: SnackBarManager;
   container: StateContainer;
   onError(error: unknown): void;
 }
 
 /**
- * Hands the state holders, the telemetry and the store's clearing what they reach outside themselves.
- * Connectors are read from the container when first used.
+ * Starts the usage events and the telemetry uploads, and hands the store's clearing what it reaches: the
+ * usage event it records and sends first, the preferences, tokens and files it forgets.
  */
-export function installHolderPorts({
+export function installTelemetryPorts({
   ports,
   http,
   connection,
-  snackBar,
   container,
   onError,
-}: HolderWiring): void {
+}: TelemetryWiring): void {
   const store = () => storeInstanceProvider.read();
   const session = OrvUtils.instance;
-  const config = () => Environment.config;
-
-  installStatePorts({
-    store,
-    session,
-    connection,
-    snackBar,
-    connectors: {
-      buildingNotes: { remove: (id) => container.read(buildingNotesConnectorProvider).remove(id) },
-    },
-    http,
-    config,
-    files: platformDownloadedFiles(onError),
-  });
 
   const currentUser = () => container.read(asyncCurrentCollaboratorProvider).current;
   const telemetry: TelemetryPorts = {
