@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,14 +22,14 @@ describe('installable shell', () => {
     });
     const response = await app.page.goto(new URL('/login', appUrl).href);
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     expect(await app.page.title()).toBe('ORVENN Installation');
     expect(await app.page.getAttribute('html', 'lang')).toBe('fr');
 
     await app.waitUntilCached();
     await context.setOffline(true);
     await app.page.reload();
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     expect(violations).toEqual([]);
     await context.close();
   });

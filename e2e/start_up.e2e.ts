@@ -4,6 +4,8 @@ import { clearFaults, demoEmail, injectFault, sessionTokensOf } from './backend_
 import { launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { TabFrame } from './pages/tab_frame';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -27,7 +29,7 @@ async function openApp(): Promise<AppPage> {
 async function loggedInApp(): Promise<AppPage> {
   const app = await openApp();
   await app.open('/login');
-  await app.heading('Connexion').waitFor();
+  await new LoginPage(app.page).waitFor();
   await app.seedSession(await sessionTokensOf(demoEmail));
   return app;
 }
@@ -36,7 +38,7 @@ describe('start-up', () => {
   it('takes a logged-out user from a cold start to the login', async () => {
     const app = await openApp();
     await app.open('/');
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     expect(await app.pathname()).toBe('/login');
   });
 
@@ -45,7 +47,7 @@ describe('start-up', () => {
     const errors: string[] = [];
     app.page.on('pageerror', (error) => errors.push(error.message));
     await app.open('/');
-    await app.heading('Accueil').waitFor();
+    await new HomePage(app.page).greeting.waitFor();
     expect(await app.pathname()).toBe('/');
     expect(await new TabFrame(app.page).destination('Accueil').getAttribute('aria-current')).toBe('page');
     // The frame has started the synchronisation: give its first cycle time to fail, if it would.
@@ -76,11 +78,11 @@ describe('start-up', () => {
   it('starts offline once the application is cached, and opens the tabs', async () => {
     const app = await loggedInApp();
     await app.open('/');
-    await app.heading('Accueil').waitFor();
+    await new HomePage(app.page).greeting.waitFor();
     await app.waitUntilCached();
     await context!.setOffline(true);
     await app.page.reload();
-    await app.heading('Accueil').waitFor();
+    await new HomePage(app.page).greeting.waitFor();
     await new TabFrame(app.page).destination('Calendrier').click();
     await app.heading('Calendrier').waitFor();
   });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { ThemeProbe } from './pages/theme_probe';
+import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -23,17 +24,17 @@ describe('theme mode', () => {
     const app = new AppPage(await context.newPage());
     const theme = new ThemeProbe(app.page);
     await app.open('/login');
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     expect(await theme.isDrawnDark()).toBe(false);
 
     await theme.storeChoice('dark');
     await app.page.reload();
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     await expect.poll(() => theme.isDrawnDark()).toBe(true);
 
     await theme.storeChoice('system');
     await app.page.reload();
-    await app.heading('Connexion').waitFor();
+    await new LoginPage(app.page).waitFor();
     await expect.poll(() => theme.isDrawnDark()).toBe(false);
     await app.page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => theme.isDrawnDark()).toBe(true);

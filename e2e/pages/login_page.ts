@@ -16,8 +16,9 @@ export class LoginPage {
     return this.page.getByRole('button', { name: 'Se connecter' });
   }
 
+  /** Resolves once the login form is shown (its title gives way on short windows, the button stays). */
   async waitFor(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Connectez vous' }).waitFor();
+    await this.submit.waitFor();
   }
 
   async logIn(email: string, password: string): Promise<void> {
