@@ -104,14 +104,35 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     return this.syncMinutes * this.syncFactor * MINUTE_MS;
   }
 
+  private openingDone: { resolve: () => void; reject: (error: unknown) => void } | null = null;
+  private readonly opening = new Promise<void>((resolve, reject) => {
+    this.openingDone = { resolve, reject };
+  });
+
+  /**
+   * Resolves once `build` has set the address and the collection: an operation called by a screen right
+   * after the connector was first read waits for it rather than failing.
+   */
+  whenOpen(): Promise<void> {
+    return this.opening;
+  }
+
   /** Runs once, when the connector is first read; what it starts is not awaited. */
   async build(): Promise<void> {
     this.url = this.ports.config()[this.descriptor.resource];
     this.filterKey = this.descriptor.filterKey;
     this.updateQuery();
-    this.store = await this.ports.store();
+    try {
+      this.store = await this.ports.store();
+    } catch (error) {
+      // A failed open is reported by `build`; waiting callers fail with it.
+      this.opening.catch(() => undefined);
+      this.openingDone?.reject(error);
+      throw error;
+    }
     this.database = this.store.table<StoredRow, string>(this.codec.collection);
     this.initFilter();
+    this.openingDone?.resolve();
     // Timers, watchers and downloads run only in the tab that runs the engine.
     await engineLeadershipOf(this.ports.leaderLock).whenLeading();
     for (const step of this.descriptor.startup) this.startStep(step);

@@ -101,6 +101,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
    * sent: a row edited meanwhile stays pending for the next upload, and a removed row stays removed.
    */
   async save(record: R): Promise<void> {
+    await this.whenOpen();
     const stored = await this.database.get(record.id);
     const sent = stored === undefined ? undefined : this.normalised(stored);
     // A pending row that differs from the record given holds a newer edit than this upload.
@@ -241,6 +242,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
    * offline or when it did not reach the server.
    */
   async remove(id: string): Promise<void> {
+    await this.whenOpen();
     const generation = this.generation.value;
     await writeOrStorageFull(() => this.database.delete(id));
     this.localChanges += 1;

@@ -148,6 +148,17 @@ describe('removals', () => {
     expect(await queuedDeletions(h.db)).toEqual(queued ? [`${ZONES}/z1`] : []);
   });
 
+  it('a removal asked before the connector has opened its collection waits for it', async () => {
+    h.connection.isConnected = false;
+    const fresh = new ZoneConnector(h.ports);
+    const building = fresh.build();
+    await fresh.remove('z1');
+    await building;
+    expect(await storedZones(h.db)).toEqual({});
+    expect(await queuedDeletions(h.db)).toEqual([`${ZONES}/z1`]);
+    fresh.dispose();
+  });
+
   it('removing the same id twice offline queues two requests', async () => {
     h.connection.isConnected = false;
     await connector.remove('z1');

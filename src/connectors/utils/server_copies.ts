@@ -42,6 +42,7 @@ export class ServerCopies<R extends SyncedRecord> {
 
   /** Puts the record in the collection, replacing a row of the same id; false once logged out meanwhile. */
   async keep(record: R, session: number): Promise<boolean> {
+    await this.connector.whenOpen();
     if (session !== this.generation.value) return false;
     const { store, database } = this.connector;
     const row = this.codec.toStored(record);
@@ -54,6 +55,7 @@ export class ServerCopies<R extends SyncedRecord> {
    * Nothing is written before the answer: true only when the copy is stored.
    */
   async create(body: Record<string, unknown>, accepted: readonly number[]): Promise<boolean> {
+    await this.connector.whenOpen();
     if (!this.ports.connection.actionVerifyConnection()) return false;
     const session = this.session;
     const copy = this.read(await this.ports.http.put(body, this.connector.url), accepted);
