@@ -44,8 +44,11 @@ function storeCounts(page: Page): Promise<Record<string, number>> {
   );
 }
 
-/** Queues a deletion that the backend keeps refusing, so that one change waits for upload. */
-async function queueRefusedDeletion(page: Page): Promise<void> {
+/**
+ * Queues deletions that the backend keeps refusing, so that changes wait for upload. Five of them make the
+ * offline state dirty at the registry's next count, whatever totals it saw before.
+ */
+async function queueRefusedDeletions(page: Page, count: number): Promise<void> {
   const address = `${backendUrl}/building/buildings/e2e-gone`;
   await fetch(`${backendUrl}/control/faults`, {
     method: 'POST',
@@ -53,14 +56,14 @@ async function queueRefusedDeletion(page: Page): Promise<void> {
     body: JSON.stringify({ path: '/building/buildings/e2e-gone', method: 'DELETE', status: 503 }),
   });
   await page.evaluate(
-    (apiCall) =>
+    ({ apiCall, count }) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('default');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
           const transaction = db.transaction('Deletion', 'readwrite');
-          transaction.objectStore('Deletion').add({ apiCall });
+          for (let i = 0; i < count; i += 1) transaction.objectStore('Deletion').add({ apiCall });
           transaction.oncomplete = () => {
             db.close();
             resolve();
@@ -68,7 +71,7 @@ async function queueRefusedDeletion(page: Page): Promise<void> {
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    address,
+    { apiCall: address, count },
   );
 }
 
@@ -101,11 +104,11 @@ describe('account', () => {
     expect(await bodyIsDark(app.page)).toBe(true);
     expect(await settings.themeChoice('Sombre').getAttribute('aria-pressed')).toBe('true');
 
-    await queueRefusedDeletion(app.page);
-    await app.page.getByLabel('1 données non synchronisées').waitFor({ timeout: 20_000 });
+    await queueRefusedDeletions(app.page, 5);
+    await app.page.getByLabel('5 données non synchronisées').waitFor({ timeout: 20_000 });
     await settings.logout.click();
     await settings.logoutQuestion.waitFor();
-    expect(await settings.logoutQuestion.textContent()).toContain('Vous avez 1 données non synchronisées.');
+    expect(await settings.logoutQuestion.textContent()).toContain('Vous avez 5 données non synchronisées.');
     await app.page.getByRole('button', { name: 'Se déconnecter quand même' }).click();
 
     await login.waitFor();

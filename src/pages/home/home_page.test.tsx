@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { testShellServices } from '../../../test/shell_services_fixture';
+import { ShellServicesContext } from '../navigation/shell_services';
 import { HomePage } from './home_page';
 import { fakeHomeServices, ticket } from './test_home_services';
 
@@ -73,7 +75,11 @@ describe('HomePage', () => {
 
   it('opens the settings in a side sheet', async () => {
     const { home } = fakeHomeServices();
-    render(<HomePage services={home} />);
+    render(
+      <ShellServicesContext.Provider value={testShellServices().services}>
+        <HomePage services={home} />
+      </ShellServicesContext.Provider>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
     expect(await screen.findByRole('heading', { name: 'Paramètres' })).toBeVisible();
     expect(screen.getByText('camille.martin@demo-orvenn.fr')).toBeVisible();

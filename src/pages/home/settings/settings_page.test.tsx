@@ -6,17 +6,20 @@ import { OrvDialogHost } from '../../../orv_widget/utils/orv_dialog_host';
 import { closeAllOrvDialogs } from '../../../orv_widget/utils/show_orv_dialog';
 import { OrvCustomColor } from '../../../orv_widget/utils/theme_custom_color';
 import { demoUser, fakeHomeServices } from '../test_home_services';
+import { testShellServices } from '../../../../test/shell_services_fixture';
+import { ShellServicesContext } from '../../navigation/shell_services';
 import { SettingsPage } from './settings_page';
 
 function renderSettings() {
   const fakes = fakeHomeServices();
+  const shell = testShellServices();
   render(
-    <>
+    <ShellServicesContext.Provider value={shell.services}>
       <SettingsPage services={fakes.settings} onClose={() => undefined} />
       <OrvDialogHost />
-    </>,
+    </ShellServicesContext.Provider>,
   );
-  return fakes;
+  return { ...fakes, offlineState: shell.offlineState };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -64,10 +67,11 @@ describe('SettingsPage', () => {
     expect(settings.requestStoragePermission).toHaveBeenCalledOnce();
   });
 
-  it('shows the pending count beside "Supprimer les données locales" only while changes wait', () => {
-    const { pending } = renderSettings();
+  it('shows the pending count beside "Supprimer les données locales" only while the offline state is dirty', () => {
+    const { offlineState } = renderSettings();
+    act(() => offlineState.setState({ conn: true, dirty: false, diver: 2 }, true));
     expect(screen.queryByLabelText(/données non synchronisées/)).toBeNull();
-    act(() => pending.setState(3, true));
+    act(() => offlineState.setState({ conn: true, dirty: true, diver: 3 }, true));
     expect(screen.getByLabelText('3 données non synchronisées')).toBeVisible();
   });
 

@@ -8,7 +8,7 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { argbFromCss } from '../../../orv_widget/extensions/argb_from_css';
 import { schemeOf } from '../../../orv_widget/utils/scheme_of';
@@ -21,6 +21,8 @@ import { OrvEvenLayoutGrid } from '../../../orv_widget/widget/orv_layout_grid';
 import { FormattedSubtitle } from '../../../orv_widget/widget/subtitle';
 import { PageConstrainer } from '../../../utils/page_constrainer';
 import { ForgotPasswordFirstPage } from '../../login/forgot_password_first_page';
+import { useShellServices } from '../../navigation/shell_services';
+import { useObservableValue } from '../../observable_value';
 import { unreadTicketCount } from '../unread_ticket_count';
 import { ClearLocalDataPopup } from './clear_local_data_popup';
 import { LogoutNotSyncedDialog } from './logout_not_synced_dialog';
@@ -60,8 +62,8 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
   const tickets = services.useTickets();
   const mode = services.useThemeMode();
   const permissions = services.usePermissions();
-  const diver = useSyncExternalStore(services.pendingTotal.subscribe, services.pendingTotal.getState);
-  const dirty = diver > 0;
+  // The frames' offline state: changes that have waited a while, and how many wait.
+  const { dirty, diver } = useObservableValue(useShellServices().offlineState);
   const unread = unreadTicketCount(tickets, user);
 
   const [update, setUpdate] = useState<string | null>(null);
