@@ -16,7 +16,8 @@ import type { SyncPorts } from './sync_ports';
 /** What the download needs of a record kind's codec. */
 export interface DownloadCodec<R> {
   readonly collection: string;
-  fromJson(json: unknown): R;
+  /** The row `toStored(fromJson(json))` gives, or the same error. */
+  storedFromJson(json: unknown): StoredRow;
   toStored(record: R): StoredRow;
 }
 
@@ -259,7 +260,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
       throw new TypeError(`${this.descriptor.className}: the list is not a JSON list`);
     const { codec } = this;
     const rows = new Array<StoredRow>(json.length);
-    for (let i = 0; i < json.length; i++) rows[i] = codec.toStored(codec.fromJson(json[i]));
+    for (let i = 0; i < json.length; i++) rows[i] = codec.storedFromJson(json[i]);
     return rows;
   }
 

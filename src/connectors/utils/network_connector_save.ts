@@ -17,6 +17,7 @@ import { WriteBackQueue, type WriteBack } from './write_back_queue';
 export interface SyncedRecordCodec<R> {
   readonly collection: string;
   fromJson(json: unknown): R;
+  storedFromJson(json: unknown): StoredRow;
   toJson(record: R): StoredRow;
   toStored(record: R): StoredRow;
   fromStored(row: unknown): R;

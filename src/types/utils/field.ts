@@ -9,6 +9,7 @@ import {
   intKind,
   ListKind,
   missingEnumerationReason,
+  storedFromJsonOf,
   textKind,
 } from './value_kind';
 
@@ -23,6 +24,7 @@ export type JsonRule = 'required' | 'optional' | 'nullable';
  */
 export class Field<T, Req extends boolean = boolean> {
   declare readonly requiredInInit: Req;
+  private readonly storedKindFromJson: (value: unknown) => unknown;
 
   constructor(
     readonly kind: ValueKind<Exclude<T, null>>,
@@ -31,7 +33,9 @@ export class Field<T, Req extends boolean = boolean> {
     private readonly storedDefaultValue: T | undefined,
     /** An identity field: the empty text is replaced by a fresh UUID at construction. */
     readonly identity = false,
-  ) {}
+  ) {
+    this.storedKindFromJson = storedFromJsonOf(kind);
+  }
 
   /** Missing, null or of another kind in received JSON: a decoding error. */
   required(): Field<T, true> {
@@ -67,11 +71,24 @@ export class Field<T, Req extends boolean = boolean> {
   fromJson(value: unknown): T {
     if (value === null || value === undefined) {
       if (this.rule !== 'required') return fresh(this.defaultValue);
-      throw this.kind instanceof EnumerationKind
-        ? new JsonDecodeError(missingEnumerationReason(this.kind.values))
-        : wrongKind(this.kind.expected, value);
+      throw this.missing(value);
     }
     return this.kind.fromJson(value);
+  }
+
+  /** `toStored(fromJson(value))`: the same checks and errors, without building the value. */
+  storedFromJson(value: unknown): unknown {
+    if (value === null || value === undefined) {
+      if (this.rule !== 'required') return this.toStored(fresh(this.defaultValue));
+      throw this.missing(value);
+    }
+    return this.storedKindFromJson(value);
+  }
+
+  private missing(value: unknown): JsonDecodeError {
+    return this.kind instanceof EnumerationKind
+      ? new JsonDecodeError(missingEnumerationReason(this.kind.values))
+      : wrongKind(this.kind.expected, value);
   }
 
   toJson(value: T): unknown {

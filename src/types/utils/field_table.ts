@@ -106,6 +106,26 @@ export class FieldTable<F extends Fields> {
     return values as FieldValues<FieldTable<F>>;
   }
 
+  /**
+   * Writes the stored form of every field of received JSON into `row`, identity fields given their
+   * fresh UUID as a constructor would: `encodeStored` of the decoded record, same errors as `decodeJson`.
+   */
+  storedFromJson(json: Row, row: Row): Row {
+    const { names, specs } = this;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
+      const spec = specs[i];
+      let value: unknown;
+      try {
+        value = spec.storedFromJson(json[name]);
+      } catch (error) {
+        throw error instanceof JsonDecodeError ? error.within(name) : error;
+      }
+      row[name] = spec.identity ? ensureId(value as string) : value;
+    }
+    return row;
+  }
+
   /** Every key in field order, an absent value as null. */
   encodeJson(record: object): Row {
     const { names, specs } = this;
@@ -155,7 +175,18 @@ export class EmbeddedCodec<F extends Fields, R> implements ValueKind<R> {
   }
 
   toStored(value: R): Row {
-    return this.table.encodeStored(value as object, {});
+    return this.completeStored(this.table.encodeStored(value as object, {}));
+  }
+
+  /** `toStored(fromJson(json))` without building the value: a download decodes thousands of them. */
+  storedFromJson(json: unknown): Row {
+    if (!isJsonObject(json)) throw wrongKind('object', json);
+    return this.completeStored(this.table.storedFromJson(json, {}));
+  }
+
+  /** What a stored form holds beyond its fields (a kind's own stored values), added to both paths. */
+  protected completeStored(row: Row): Row {
+    return row;
   }
 
   fromStored(row: unknown): R {

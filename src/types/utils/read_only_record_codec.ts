@@ -43,6 +43,11 @@ export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
     return this.build(json, false);
   }
 
+  /** The row `toStored(fromJson(json))` gives. */
+  storedFromJson(json: unknown): StoredRow {
+    return this.toStored(this.fromJson(json));
+  }
+
   toJson(record: R): StoredRow {
     return this.table.encodeJson(record);
   }

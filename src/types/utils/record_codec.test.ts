@@ -78,6 +78,40 @@ const fullJson = {
   id: 'S1',
 };
 
+// Changes to the full JSON that reject it: the case, the changes, the error's path and reason.
+const badJsonCases: [string, Record<string, unknown>, string, string][] = [
+  ['required missing', { companyId: undefined }, 'companyId', 'expected text, got nothing'],
+  ['required null', { companyId: null }, 'companyId', 'expected text, got null'],
+  ['required wrong kind', { companyId: 12 }, 'companyId', 'expected text, got number'],
+  ['optional wrong kind', { count: '3' }, 'count', 'expected number, got text'],
+  ['nullable wrong kind', { ratio: true }, 'ratio', 'expected number, got boolean'],
+  ['required date missing', { lastUsed: null }, 'lastUsed', 'expected date text, got null'],
+  ['bad date', { lastUsed: '05/03/2024' }, 'lastUsed', 'Invalid date format 05/03/2024'],
+  [
+    'unknown enumeration name',
+    { state: 'Done' },
+    'state',
+    '`Done` is not one of the supported values: draft, done',
+  ],
+  [
+    'unknown name in a list',
+    { stateList: ['done', 'closed'] },
+    'stateList[1]',
+    '`closed` is not one of the supported values: draft, done',
+  ],
+  ['one bad list element', { tagList: ['a', 7] }, 'tagList[1]', 'expected text, got number'],
+  ['null list element', { tagList: ['a', null] }, 'tagList[1]', 'expected text, got null'],
+  [
+    'bad embedded value',
+    { placeList: [{ floor: 'RDC' }] },
+    'placeList[0].floor',
+    'expected number, got text',
+  ],
+  ['embedded not an object', { localization: [] }, 'localization', 'expected object, got array'],
+];
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 const decodeWith = (changes: Record<string, unknown>) => sampleCodec.fromJson({ ...fullJson, ...changes });
 
 describe('record codec: JSON', () => {
@@ -111,36 +145,7 @@ describe('record codec: JSON', () => {
     expect(sampleCodec.toJson(sample)).toMatchObject({ ratio: null, closedAt: null });
   });
 
-  it.each([
-    ['required missing', { companyId: undefined }, 'companyId', 'expected text, got nothing'],
-    ['required null', { companyId: null }, 'companyId', 'expected text, got null'],
-    ['required wrong kind', { companyId: 12 }, 'companyId', 'expected text, got number'],
-    ['optional wrong kind', { count: '3' }, 'count', 'expected number, got text'],
-    ['nullable wrong kind', { ratio: true }, 'ratio', 'expected number, got boolean'],
-    ['required date missing', { lastUsed: null }, 'lastUsed', 'expected date text, got null'],
-    ['bad date', { lastUsed: '05/03/2024' }, 'lastUsed', 'Invalid date format 05/03/2024'],
-    [
-      'unknown enumeration name',
-      { state: 'Done' },
-      'state',
-      '`Done` is not one of the supported values: draft, done',
-    ],
-    [
-      'unknown name in a list',
-      { stateList: ['done', 'closed'] },
-      'stateList[1]',
-      '`closed` is not one of the supported values: draft, done',
-    ],
-    ['one bad list element', { tagList: ['a', 7] }, 'tagList[1]', 'expected text, got number'],
-    ['null list element', { tagList: ['a', null] }, 'tagList[1]', 'expected text, got null'],
-    [
-      'bad embedded value',
-      { placeList: [{ floor: 'RDC' }] },
-      'placeList[0].floor',
-      'expected number, got text',
-    ],
-    ['embedded not an object', { localization: [] }, 'localization', 'expected object, got array'],
-  ])('rejects the whole record on %s', (_case, changes, path, reason) => {
+  it.each(badJsonCases)('rejects the whole record on %s', (_case, changes, path, reason) => {
     let caught: unknown;
     try {
       decodeWith(changes);
@@ -225,5 +230,58 @@ describe('record codec: stored form', () => {
     const table = fieldTable({ isIntegrated: field.bool().nullable().storedDefault(false) });
     expect(table.decodeStored({})).toEqual({ isIntegrated: false });
     expect(table.decodeJson({})).toEqual({ isIntegrated: null });
+  });
+});
+
+describe('record codec: JSON straight to the stored form', () => {
+  // The same kind without derived values, which takes the path that builds no record.
+  const plainCodec = recordCodec({ collection: 'Plain', table: sampleFields, type: Sample });
+
+  interface Outcome {
+    row?: Record<string, unknown>;
+    error?: { type: unknown; message: string; path: unknown };
+  }
+
+  function outcome(decode: () => Record<string, unknown>): Outcome {
+    try {
+      return { row: decode() };
+    } catch (error) {
+      const { constructor, message, path } = error as JsonDecodeError;
+      return { error: { type: constructor, message, path } };
+    }
+  }
+
+  const withIds = (json: Record<string, unknown>) => ({ id: 'S1', ...json });
+
+  it.each([
+    ['the full JSON', fullJson],
+    ['the fewest keys', withIds({ companyId: 'C1', lastUsed: '2024-03-05T14:07:09Z', localization: {} })],
+    ['nulls everywhere optional', withIds({ ...fullJson, count: null, state: null, placeList: null })],
+    [
+      'a local date and a truncated real',
+      withIds({ ...fullJson, lastUsed: '2024-03-05 14:07', count: -2.7 }),
+    ],
+    ['dates with and without microseconds', { ...fullJson, closedAt: '2024-03-05 14:07:09.120Z' }],
+    ['a date out of range', { ...fullJson, lastUsed: '+275760-09-13T00:00:01Z' }],
+    ['64-bit integers as numbers', { ...fullJson, order: 4.9, count: 5n }],
+    ['an empty id', { ...fullJson, id: '' }],
+    ...badJsonCases.map(([name, changes]) => [name, { ...fullJson, ...changes }] as const),
+    ['a list', [fullJson]],
+    ['null', null],
+  ])('gives the row or the error of decoding then storing, on %s', (_case, json) => {
+    for (const codec of [plainCodec, sampleCodec]) {
+      const direct = outcome(() => codec.storedFromJson(json));
+      const built = outcome(() => codec.toStored(codec.fromJson(json)));
+      // A missing id is drawn afresh on each path.
+      if (direct.row && built.row && direct.row.id !== built.row.id) {
+        expect([direct.row.id, built.row.id]).toEqual([
+          expect.stringMatching(UUID),
+          expect.stringMatching(UUID),
+        ]);
+        direct.row.id = built.row.id;
+      }
+      expect(direct).toStrictEqual(built);
+      if (direct.row !== undefined) expect(Object.keys(direct.row)).toEqual(Object.keys(built.row ?? {}));
+    }
   });
 });

@@ -48,6 +48,8 @@ export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
  * The four conversions of a synchronised record kind, derived from its field table.
  *
  * - `fromJson`: received JSON to a record (synchronised), or a `JsonDecodeError` naming the field.
+ * - `storedFromJson`: received JSON straight to the row `toStored(fromJson(json))` gives, same errors;
+ *   the download path, which needs no record.
  * - `toJson`: every field in table order, absent values as null; no bookkeeping, no derived value.
  *   Write it with `stringifyWireJson` (64-bit integers are bigints).
  * - `toStored`: the store row: fields, derived values, `isSynced`, `syncRetries`, `updatedFieldList`
@@ -87,6 +89,21 @@ export class RecordCodec<F extends Fields, R extends OrvModel> {
   fromJson(json: unknown): R {
     if (!isJsonObject(json)) throw wrongKind('object', json);
     return this.build(json, false);
+  }
+
+  /**
+   * Without derived values the row is built from the JSON alone, with a fresh record's bookkeeping
+   * (synchronised, no retries, no updated field); the derived values need the record.
+   */
+  storedFromJson(json: unknown): StoredRow {
+    if (this.derivedNames.length > 0) return this.toStored(this.fromJson(json));
+    if (!isJsonObject(json)) throw wrongKind('object', json);
+    const row = this.table.storedFromJson(json, { ...this.rowShape });
+    row.isSynced = true;
+    row.isDirty = 0;
+    row.syncRetries = 0;
+    row.updatedFieldList = [];
+    return row;
   }
 
   toJson(record: R): StoredRow {

@@ -1,5 +1,5 @@
 import { JsonDecodeError, wrongKind } from './json_decode_error';
-import { MicroDate, microsecondOf } from './micro_date';
+import { epochMicrosecondsOf, MicroDate, microsecondOf } from './micro_date';
 
 const WIRE_DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -32,10 +32,10 @@ function digitsAt(text: string, start: number, count: number): number {
 
 /**
  * The form the server and this converter write ("2024-03-05 14:07:09.120Z" or with six fraction
- * digits), read without the general pattern: downloads read thousands of dates. Undefined for any other
- * form, which then goes through the pattern.
+ * digits), read without the general pattern: downloads read thousands of dates. Answers the epoch
+ * milliseconds, undefined for any other form, which then goes through the pattern.
  */
-function readCanonical(text: string): MicroDate | undefined {
+function canonicalMilliseconds(text: string): number | undefined {
   const length = text.length;
   if ((length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90 /* Z */) return undefined;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== ' ' || text[13] !== ':' || text[16] !== ':')
@@ -48,10 +48,15 @@ function readCanonical(text: string): MicroDate | undefined {
   const minutes = digitsAt(text, 14, 2);
   const seconds = digitsAt(text, 17, 2);
   const milliseconds = digitsAt(text, 20, 3);
-  const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
+  const micro = canonicalMicrosecond(text);
   if ((year | month | day | hours | minutes | seconds | milliseconds | micro) < 0 || year < 100)
     return undefined;
-  return new MicroDate(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds), micro);
+  return Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds);
+}
+
+/** The microseconds beyond the millisecond of a canonical text. */
+function canonicalMicrosecond(text: string): number {
+  return text.length === 27 ? digitsAt(text, 23, 3) : 0;
 }
 
 /**
@@ -74,8 +79,8 @@ export const StringDateTimeConverter = {
   /** Reads wire date text; a text without zone is local time. Anything else is a decoding error. */
   fromJson(value: unknown): MicroDate {
     if (typeof value !== 'string') throw wrongKind('date text', value);
-    const canonical = readCanonical(value);
-    if (canonical !== undefined) return canonical;
+    const canonical = canonicalMilliseconds(value);
+    if (canonical !== undefined) return new MicroDate(canonical, canonicalMicrosecond(value));
     const match = WIRE_DATE.exec(value);
     if (match === null) throw new JsonDecodeError(`Invalid date format ${value}`);
     const [, year, month, day, hours, minutes, seconds, fraction, zone, zoneSign, zoneHours, zoneMinutes] =
@@ -97,6 +102,15 @@ export const StringDateTimeConverter = {
     const time = date.getTime();
     if (Number.isNaN(time)) throw new JsonDecodeError(`Time out of range ${value}`);
     return new MicroDate(time, fractionUs - milliseconds * 1000);
+  },
+
+  /** `epochMicrosecondsOf(fromJson(value))`, without building the date for the canonical form. */
+  epochMicrosecondsFromJson(value: unknown): number {
+    if (typeof value === 'string') {
+      const canonical = canonicalMilliseconds(value);
+      if (canonical !== undefined) return canonical * 1000 + canonicalMicrosecond(value);
+    }
+    return epochMicrosecondsOf(StringDateTimeConverter.fromJson(value));
   },
 
   /** Nullable dates: null passes through in both directions. */

@@ -18,9 +18,22 @@ export interface ValueKind<T> {
   fromStored(value: unknown): T | undefined;
   /** What the store reads for a missing value of a field without a default of its own. */
   storedFallback(): T;
+  /**
+   * `toStored(fromJson(value))` without building the value, for kinds where that costs: same checks,
+   * same errors. Kinds without it go through `fromJson` (and `toStored` unless it is the identity).
+   */
+  storedFromJson?(value: unknown): unknown;
 }
 
 const identity = <T>(value: T): T => value;
+
+/** A kind's received JSON to its stored form in one step (see `ValueKind.storedFromJson`). */
+export function storedFromJsonOf<T>(kind: ValueKind<T>): (value: unknown) => unknown {
+  const direct = kind.storedFromJson;
+  if (direct !== undefined) return (value) => direct.call(kind, value);
+  if (kind.toStored === identity) return (value) => kind.fromJson(value);
+  return (value) => kind.toStored(kind.fromJson(value));
+}
 
 export const textKind: ValueKind<string> = {
   expected: 'text',
@@ -101,6 +114,7 @@ export const dateTimeKind: ValueKind<Date> = {
   fromJson: (value) => StringDateTimeConverter.fromJson(value),
   toJson: (value) => StringDateTimeConverter.toJson(value),
   toStored: epochMicrosecondsOf,
+  storedFromJson: (value) => StringDateTimeConverter.epochMicrosecondsFromJson(value),
   fromStored: (value) =>
     typeof value === 'number' && Number.isFinite(value) ? MicroDate.fromEpochMicroseconds(value) : undefined,
   storedFallback: () => new MicroDate(0),
@@ -144,6 +158,10 @@ export class EnumerationKind<E extends string> implements ValueKind<E> {
     return value;
   }
 
+  storedFromJson(value: unknown): unknown {
+    return this.fromJson(value);
+  }
+
   fromStored(value: unknown): E | undefined {
     return typeof value === 'string' && this.names.has(value) ? (value as E) : undefined;
   }
@@ -159,8 +177,11 @@ export class EnumerationKind<E extends string> implements ValueKind<E> {
  */
 export class ListKind<T> implements ValueKind<T[]> {
   readonly expected = 'array';
+  private readonly storedElementFromJson: (value: unknown) => unknown;
 
-  constructor(readonly element: ValueKind<T>) {}
+  constructor(readonly element: ValueKind<T>) {
+    this.storedElementFromJson = storedFromJsonOf(element);
+  }
 
   fromJson(value: unknown): T[] {
     if (!Array.isArray(value)) throw wrongKind('array', value);
@@ -171,6 +192,22 @@ export class ListKind<T> implements ValueKind<T[]> {
       if (item === null || item === undefined) throw wrongKind(element.expected, item).within(i);
       try {
         result[i] = element.fromJson(item);
+      } catch (error) {
+        throw error instanceof JsonDecodeError ? error.within(i) : error;
+      }
+    }
+    return result;
+  }
+
+  storedFromJson(value: unknown): unknown[] {
+    if (!Array.isArray(value)) throw wrongKind('array', value);
+    const { element, storedElementFromJson } = this;
+    const result = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (item === null || item === undefined) throw wrongKind(element.expected, item).within(i);
+      try {
+        result[i] = storedElementFromJson(item);
       } catch (error) {
         throw error instanceof JsonDecodeError ? error.within(i) : error;
       }

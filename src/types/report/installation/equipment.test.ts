@@ -53,6 +53,24 @@ const full = {
   inventoryId: 'I1',
 };
 
+/** Wire forms that are rejected, with the key the error names. */
+const rejectedCases: [string, Record<string, unknown>, string][] = [
+  ['an empty object', {}, 'reportId'],
+  ['a numeric report id', { ...minimal, reportId: 4 }, 'reportId'],
+  ['no localization', { reportId: 'R1' }, 'localization'],
+  ['a kind spelt centralType3', { ...minimal, kind: 'centralType3' }, 'kind'],
+  [
+    'a 48 V trigger spelt fortyEight',
+    { ...minimal, voltageOpeningTriggerKind: 'fortyEight' },
+    'voltageOpeningTriggerKind',
+  ],
+  ['a number among the zone ids', { ...minimal, zoneIdList: ['Z1', 2] }, 'zoneIdList'],
+  ['a text flag', { ...minimal, isBlocked: 'true' }, 'isBlocked'],
+  ['a state with a capital', { ...minimal, todoList: [{ stateList: [{ state: 'Conform' }] }] }, 'todoList'],
+  ['a date given as a number', { ...minimal, observationList: [{ date: 1 }] }, 'observationList'],
+  ['a checklist entry that is no object', { ...minimal, todoList: ['C1'] }, 'todoList'],
+];
+
 describe('Equipment wire form', () => {
   it('decodes the minimal form with fresh ids and defaults, and writes it back with its nulls', () => {
     const equipment = Equipment.fromJson(minimal);
@@ -106,22 +124,7 @@ describe('Equipment wire form', () => {
     });
   });
 
-  it.each([
-    ['an empty object', {}, 'reportId'],
-    ['a numeric report id', { ...minimal, reportId: 4 }, 'reportId'],
-    ['no localization', { reportId: 'R1' }, 'localization'],
-    ['a kind spelt centralType3', { ...minimal, kind: 'centralType3' }, 'kind'],
-    [
-      'a 48 V trigger spelt fortyEight',
-      { ...minimal, voltageOpeningTriggerKind: 'fortyEight' },
-      'voltageOpeningTriggerKind',
-    ],
-    ['a number among the zone ids', { ...minimal, zoneIdList: ['Z1', 2] }, 'zoneIdList'],
-    ['a text flag', { ...minimal, isBlocked: 'true' }, 'isBlocked'],
-    ['a state with a capital', { ...minimal, todoList: [{ stateList: [{ state: 'Conform' }] }] }, 'todoList'],
-    ['a date given as a number', { ...minimal, observationList: [{ date: 1 }] }, 'observationList'],
-    ['a checklist entry that is no object', { ...minimal, todoList: ['C1'] }, 'todoList'],
-  ])('rejects %s', (_, json, key) => {
+  it.each(rejectedCases)('rejects %s', (_, json, key) => {
     expect(() => Equipment.fromJson(json)).toThrow(key);
   });
 
@@ -198,6 +201,49 @@ describe('Equipment store form', () => {
     expect(bare.syncRetries).toBe(MIN_INT64_NUMBER);
     expect([bare.id, bare.inventoryId].every((id) => UUID.test(id))).toBe(true);
     expect(bare.localization).toMatchObject({ floor: '', label: '' });
+  });
+});
+
+describe('Equipment downloaded straight to its stored form', () => {
+  const withIds = { id: 'E1', inventoryId: 'I1' };
+
+  function outcome(decode: () => Record<string, unknown>) {
+    try {
+      return { row: decode() };
+    } catch (error) {
+      return { message: (error as Error).message, path: (error as { path?: unknown }).path };
+    }
+  }
+
+  it.each([
+    ['the full form', full],
+    ['the minimal form', { ...minimal, ...withIds }],
+    [
+      'checklists without history, with an empty one and with nulls',
+      {
+        ...minimal,
+        ...withIds,
+        todoList: [{ checkId: 'C1' }, { stateList: [] }, { checkId: null, stateList: [{ date: null }] }],
+        observationList: [{}],
+        isIntegrated: null,
+      },
+    ],
+    ...rejectedCases.map(([name, json]) => [name, { ...json, ...withIds }] as const),
+  ])('gives the row or the error of decoding then storing, on %s', (_, json) => {
+    const direct = outcome(() => equipmentCodec.storedFromJson(json));
+    const built = outcome(() => equipmentCodec.toStored(equipmentCodec.fromJson(json)));
+    expect(direct).toStrictEqual(built);
+    if (direct.row === undefined) return;
+    expect(Object.keys(direct.row)).toEqual(Object.keys(built.row ?? {}));
+    // The current state is the last history row itself, as the record's encoding gives it.
+    for (const todo of direct.row.todoList as { stateList: unknown[]; currentState: unknown }[])
+      if (todo.stateList.length > 0) expect(todo.currentState).toBe(todo.stateList.at(-1));
+  });
+
+  it('draws fresh ids for missing ones', () => {
+    const row = equipmentCodec.storedFromJson(minimal);
+    expect([row.id, row.inventoryId]).toEqual([expect.stringMatching(UUID), expect.stringMatching(UUID)]);
+    expect(row.id).not.toBe(row.inventoryId);
   });
 });
 

@@ -54,8 +54,7 @@ const NO_STATE_ROW = todoStateCodec.toStored(NO_STATE);
  * pending row for an empty history), so the row costs no second encoding.
  */
 class TodoCodec extends EmbeddedCodec<typeof todoFields.fields, Todo> {
-  override toStored(todo: Todo): StoredRow {
-    const row = super.toStored(todo);
+  protected override completeStored(row: StoredRow): StoredRow {
     const states = row.stateList as StoredRow[];
     row.currentState = states.length === 0 ? NO_STATE_ROW : states[states.length - 1];
     return row;
