@@ -265,10 +265,10 @@ describe('record codec: JSON straight to the stored form', () => {
     ['a date out of range', { ...fullJson, lastUsed: '+275760-09-13T00:00:01Z' }],
     ['64-bit integers as numbers', { ...fullJson, order: 4.9, count: 5n }],
     ['an empty id', { ...fullJson, id: '' }],
-    ...badJsonCases.map(([name, changes]) => [name, { ...fullJson, ...changes }] as const),
+    ...badJsonCases.map(([name, changes]) => [name, { ...fullJson, ...changes }]),
     ['a list', [fullJson]],
     ['null', null],
-  ])('gives the row or the error of decoding then storing, on %s', (_case, json) => {
+  ] as [string, unknown][])('gives the row or the error of decoding then storing, on %s', (_case, json) => {
     for (const codec of [plainCodec, sampleCodec]) {
       const direct = outcome(() => codec.storedFromJson(json));
       const built = outcome(() => codec.toStored(codec.fromJson(json)));

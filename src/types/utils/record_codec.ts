@@ -45,7 +45,7 @@ export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
 }
 
 /**
- * The four conversions of a synchronised record kind, derived from its field table.
+ * The conversions of a synchronised record kind, derived from its field table.
  *
  * - `fromJson`: received JSON to a record (synchronised), or a `JsonDecodeError` naming the field.
  * - `storedFromJson`: received JSON straight to the row `toStored(fromJson(json))` gives, same errors;

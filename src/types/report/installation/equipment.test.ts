@@ -228,8 +228,8 @@ describe('Equipment downloaded straight to its stored form', () => {
         isIntegrated: null,
       },
     ],
-    ...rejectedCases.map(([name, json]) => [name, { ...json, ...withIds }] as const),
-  ])('gives the row or the error of decoding then storing, on %s', (_, json) => {
+    ...rejectedCases.map(([name, json]) => [name, { ...json, ...withIds }]),
+  ] as [string, unknown][])('gives the row or the error of decoding then storing, on %s', (_, json) => {
     const direct = outcome(() => equipmentCodec.storedFromJson(json));
     const built = outcome(() => equipmentCodec.toStored(equipmentCodec.fromJson(json)));
     expect(direct).toStrictEqual(built);
