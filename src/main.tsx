@@ -11,6 +11,7 @@ import { asyncBuildingProvider } from './state/pym/async_building';
 import { asyncCollaboratorProvider } from './state/user/async_collaborator';
 import { asyncMaintainerProvider } from './state/user/async_maintainer';
 import { connectorManagerProvider } from './connectors/connector_manager_provider';
+import { stopConnectorRegistry } from './connectors/stop_connector_registry';
 import { failureReactions } from './connectors/failure_reactions';
 import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
 import { installSyncPorts } from './connectors/utils/sync_ports';
@@ -21,6 +22,8 @@ import { loadRuntimeConfig } from './environment/runtime_config';
 import { ErrorTracer } from './connectors/tarnix/error_tracer';
 import { AsyncIsConnected } from './online/async_is_connected';
 import { Log } from './orv_widget/utils/logger';
+import { closeAllOrvDialogs } from './orv_widget/utils/show_orv_dialog';
+import { clearKeptFiles } from './platform/clear_kept_files';
 import { OrvInstallationApp } from './orv_installation_app';
 import { installPlatformPorts } from './platform/platform_ports';
 import { systemTimers } from './platform/timers';
@@ -71,7 +74,10 @@ const asyncAuth = new AsyncAuth({
 });
 HttpAuthenticated.instance.installSession({
   renewIdToken: () => asyncAuth.renewIdToken(),
-  showLogin: () => OrvRouter.instance.go(routePath('login')),
+  showLogin: () => {
+    closeAllOrvDialogs();
+    OrvRouter.instance.go(routePath('login'));
+  },
 });
 
 const http = HttpAuthenticated.instance;
@@ -129,6 +135,13 @@ installStatePorts({
 // Until a frame has started the registry there is no connector to slow down, synchronise or refresh.
 const startedRegistry = () =>
   container.exists(connectorManagerProvider) ? container.read(connectorManagerProvider) : null;
+// The ended session's engine stops before the store is emptied, and its downloaded files go with it.
+http.installSession({
+  stopBackgroundWork: async () => {
+    stopConnectorRegistry(container);
+    await clearKeptFiles(ports.files).catch(onBackgroundError);
+  },
+});
 http.init(
   failureReactions({
     snackBar: snackBarManager,

@@ -8,6 +8,7 @@ import type { Connector } from './utils/connector';
 import { type ConnectorKey, registryKeys } from './utils/connector_descriptors';
 import { engineLeadershipOf } from './utils/engine_leadership';
 import type { SyncPorts } from './utils/sync_ports';
+import type { TimerHandle } from '../platform/timers';
 
 export interface ConnectorManagerPorts {
   sync: SyncPorts;
@@ -45,6 +46,8 @@ export class ConnectorManager implements ConnectorRegistry {
   private readonly replay: DeletionReplay;
   private groupRun: Promise<void> | null = null;
   private release: (() => void) | null = null;
+  private ticker: TimerHandle | null = null;
+  private stopped = false;
 
   constructor(private readonly ports: ConnectorManagerPorts) {
     const { sync } = ports;
@@ -72,6 +75,7 @@ export class ConnectorManager implements ConnectorRegistry {
   /** Opens the store, asks for the engine lock and starts the counter; the total is known from then on. */
   async build(): Promise<number> {
     this.store = await this.ports.sync.store();
+    if (this.stopped) return this.total.pendingCount;
     const leadership = engineLeadershipOf(this.ports.sync.leaderLock);
     this.release = () => leadership.release();
     leadership.whenLeading().then(
@@ -79,7 +83,7 @@ export class ConnectorManager implements ConnectorRegistry {
       (error: unknown) => this.ports.sync.onError(error),
     );
     const { timers, onError } = this.ports.sync;
-    timers.setInterval(() => this.total.tick().catch(onError), TICK_MS);
+    this.ticker = timers.setInterval(() => this.total.tick().catch(onError), TICK_MS);
     await this.total.tick();
     this.total.start();
     return this.total.pendingCount;
@@ -89,6 +93,17 @@ export class ConnectorManager implements ConnectorRegistry {
   dispose(): void {
     this.release?.();
     this.release = null;
+  }
+
+  /**
+   * Stops driving the connectors and counting (the session ended); the engine lock stays with this tab,
+   * for the registry of the next login.
+   */
+  stop(): void {
+    this.stopped = true;
+    this.connectors = null;
+    if (this.ticker !== null) this.ports.sync.timers.clearInterval(this.ticker);
+    this.ticker = null;
   }
 
   async activate(key: string): Promise<void> {
@@ -113,7 +128,7 @@ export class ConnectorManager implements ConnectorRegistry {
   }
 
   private lead(): void {
-    if (this.connectors !== null) return;
+    if (this.connectors !== null || this.stopped) return;
     this.ports.startUtilConnectors();
     const connectors = new Map<ConnectorKey, Connector>();
     for (const key of registryKeys) {

@@ -10,18 +10,22 @@ export function installUtilConnectors(start: () => void): void {
   startUtilConnectors = start;
 }
 
-/** The connector registry: created and started by its first read, kept for the application's life. */
-export const connectorManagerProvider = provider('connectorManagerProvider', (ref) => {
-  const sync = syncPorts();
-  const manager = new ConnectorManager({
-    sync,
-    read: (holder) => ref.container.read(holder),
-    providers: connectorProviders,
-    startUtilConnectors: () => startUtilConnectors(),
-  });
-  manager.build().catch((error: unknown) => sync.onError(error));
-  return manager;
-});
+/** The connector registry: created and started by its first read, kept until the session ends. */
+export const connectorManagerProvider = provider(
+  'connectorManagerProvider',
+  (ref) => {
+    const sync = syncPorts();
+    const manager = new ConnectorManager({
+      sync,
+      read: (holder) => ref.container.read(holder),
+      providers: connectorProviders,
+      startUtilConnectors: () => startUtilConnectors(),
+    });
+    manager.build().catch((error: unknown) => sync.onError(error));
+    return manager;
+  },
+  { dispose: (manager) => manager.stop() },
+);
 
 /** Reading it refreshes the building and report lists; it keeps nothing. */
 export const refreshPYMProvider = provider(

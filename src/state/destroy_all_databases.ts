@@ -1,4 +1,5 @@
 import Dexie from 'dexie';
+import { clearKeptFiles } from '../platform/clear_kept_files';
 import { tokenKeys } from '../utils/session_tokens';
 import { applicationPreferenceKeys } from './application_preference_keys';
 import { traceClearing } from './clear_store_databases';
@@ -15,17 +16,12 @@ export async function destroyAllDatabases(ports: StoreClearingPorts = storeClear
   await traceClearing(ports, 'DES_BTN_LDB');
   for (const key of applicationPreferenceKeys) preferences.remove(key);
   await Promise.all(tokenKeys.map((key) => ports.secureTokenStore.remove(key)));
-  await Promise.all([ports.files.clear(ports.files.temporaryDirectory), clearExternal(ports)]);
+  await clearKeptFiles(ports.files);
   ports.clearSession();
   // Closed first, and for good: no late reader may open it again while it is deleted.
   db.close({ disableAutoOpen: true });
   await Dexie.delete(db.name);
   ports.applicationCloser.close();
-}
-
-function clearExternal(ports: StoreClearingPorts): Promise<void> {
-  const external = ports.files.externalDirectory();
-  return external === null ? Promise.resolve() : ports.files.clear(external);
 }
 
 export const destroyAllDatabasesProvider = provider(

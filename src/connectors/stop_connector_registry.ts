@@ -1,0 +1,13 @@
+import type { StateContainer } from '../state/container';
+import { connectorManagerProvider } from './connector_manager_provider';
+import { connectorProviders } from './connector_providers';
+
+/**
+ * Stops the synchronisation engine of an ended session: the registry first, so that it drives no
+ * connector any more, then every connector's timers and watchers. What is under way finishes without
+ * writing; the next login's first read starts them afresh.
+ */
+export function stopConnectorRegistry(container: StateContainer): void {
+  container.invalidate(connectorManagerProvider);
+  for (const holder of Object.values(connectorProviders)) container.invalidate(holder);
+}
