@@ -41,9 +41,9 @@ import { asyncAppVersionProvider } from './state/async_app_version_provider';
 import { StateContainer } from './state/container';
 import { StateContainerProvider } from './state/container_react';
 import { themeChangeProvider } from './state/theme_change';
+import type { ThemeMode } from './state/theme_mode';
 import { storeInstanceProvider } from './store/store_instance_provider';
 import { OrvTheme } from './theme/orv_theme';
-import type { OrvThemeMode } from './theme/orv_theme_mode';
 import { HttpAuthenticated } from './utils/http_authenticated';
 import { LoginPreferences } from './utils/login_preferences';
 import { sessionGeneration } from './utils/session_generation';
@@ -94,11 +94,13 @@ const appVersion = container.read(asyncAppVersionProvider);
 http.installVersionCheck(() => appVersion.isVersionUpToDate());
 
 // The root draws with the chosen mode, the system's while it loads; watched for the application's life.
-const themeMode = createStore<OrvThemeMode | null>(() => null);
+const themeMode = createStore<ThemeMode | null>(() => null);
 const themeChange = container.watch(themeChangeProvider).value;
 themeChange.state.subscribe((mode) => themeMode.setState(mode.status === 'data' ? mode.value : null, true));
-const platformDark = window.matchMedia('(prefers-color-scheme: dark)');
-OrvTheme.instance.ref = { mode: () => themeMode.getState(), platformIsDark: () => platformDark.matches };
+OrvTheme.instance.ref = {
+  mode: () => themeMode.getState(),
+  platformIsDark: () => !ports.colorScheme.isLight(),
+};
 
 const errorTracer = new ErrorTracer({
   store: () => storeInstanceProvider.read(),
@@ -195,6 +197,7 @@ createRoot(document.getElementById('root')!, {
       <OrvInstallationApp
         router={router}
         themeMode={themeMode}
+        colorScheme={ports.colorScheme}
         shell={containerShellServices(container, snackBarManager)}
         splash={{
           storeReady: () => storeInstanceProvider.read(),

@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { OrvDateLocalization } from './orv_widget/fields/orv_date_localization';
 import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
@@ -18,9 +17,10 @@ import { useObservableValue } from './pages/observable_value';
 import type { ObservableValue } from './pages/observable_value';
 import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
 import type { OrvDataRouter } from './router/orv_router';
+import type { ColorScheme } from './platform/color_scheme';
+import type { ThemeMode } from './state/theme_mode';
+import { isDarkThemeMode } from './theme/is_dark_theme_mode';
 import { OrvTheme } from './theme/orv_theme';
-import { isDarkThemeMode } from './theme/orv_theme_mode';
-import type { OrvThemeMode } from './theme/orv_theme_mode';
 
 export interface OrvInstallationAppProps {
   router: OrvDataRouter;
@@ -29,7 +29,9 @@ export interface OrvInstallationAppProps {
   login: LoginServices;
   home: HomeServices;
   /** The stored theme mode; none while it has not been read, which draws in the system's mode. */
-  themeMode: ObservableValue<OrvThemeMode | null>;
+  themeMode: ObservableValue<ThemeMode | null>;
+  /** The device's colour scheme, which the "system" mode follows. */
+  colorScheme: ColorScheme;
 }
 
 /** The application's root: theme, French locale, notification host, the router and the dialogs over it. */
@@ -40,8 +42,10 @@ export function OrvInstallationApp({
   login,
   home,
   themeMode,
+  colorScheme,
 }: OrvInstallationAppProps) {
-  const platformIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const subscribe = useCallback((listener: () => void) => colorScheme.subscribe(listener), [colorScheme]);
+  const platformIsDark = useSyncExternalStore(subscribe, () => !colorScheme.isLight());
   const dark = isDarkThemeMode(useObservableValue(themeMode) ?? 'system', platformIsDark);
   const theme = useMemo(() => (dark ? OrvTheme.instance.darkTheme : OrvTheme.instance.lightTheme), [dark]);
   return (

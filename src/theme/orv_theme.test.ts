@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OrvTheme } from './orv_theme';
-import type { OrvThemeMode } from './orv_theme_mode';
+import type { ThemeMode } from '../state/theme_mode';
 
-function themeWith(mode: OrvThemeMode | null, platformIsDark: boolean): OrvTheme {
+function themeWith(mode: ThemeMode | null, platformIsDark: boolean): OrvTheme {
   const theme = new (OrvTheme as unknown as new () => OrvTheme)();
   theme.ref = { mode: () => mode, platformIsDark: () => platformIsDark };
   return theme;

@@ -3,13 +3,13 @@ import type { OrvArgb } from '../orv_widget/extensions/color';
 import { OrvCustomColor } from '../orv_widget/utils/theme_custom_color';
 import type { OrvCustomPalette } from '../orv_widget/utils/theme_custom_color';
 import { buildOrvTheme } from './build_orv_theme';
-import { isDarkThemeMode } from './orv_theme_mode';
-import type { OrvThemeMode } from './orv_theme_mode';
+import { isDarkThemeMode } from './is_dark_theme_mode';
+import type { ThemeMode } from '../state/theme_mode';
 
 /** Where the theme reads the stored mode and the platform's brightness from. */
 export interface OrvThemeModeSource {
   /** The stored mode; none while it has not been read. */
-  mode(): OrvThemeMode | null;
+  mode(): ThemeMode | null;
   platformIsDark(): boolean;
 }
 
