@@ -5,8 +5,10 @@ import { MemoryLeaderLock } from '../platform/memory_leader_lock';
 import { StateContainer } from '../state/container';
 import { Deletion, deletionCodec } from '../types/utils/deletion';
 import { ConnectorManager } from './connector_manager';
+import { connectorManagerProvider } from './connector_manager_provider';
 import { connectorProviders } from './connector_providers';
 import { readWriteConnectorProviders } from './read_write_connector_providers';
+import { stopConnectorRegistry } from './stop_connector_registry';
 import type { NetworkConnectorBase } from './utils/network_connector_base';
 import { registryKeys, type ConnectorKey } from './utils/connector_descriptors';
 import { installSyncPorts, type SyncPorts } from './utils/sync_ports';
@@ -220,5 +222,29 @@ describe('one engine per browser profile', () => {
     await second.syncAll();
     await h.time.advance(1_000);
     expect(other.http.count('PATCH')).toBe(1);
+  });
+});
+
+describe('stopping the engine at logout', () => {
+  it('sends nothing more, even on a full synchronisation, and the next read starts a new engine', async () => {
+    installSyncPorts(h.ports);
+    const container = new StateContainer();
+    const registry = container.read(connectorManagerProvider);
+    await h.time.advance(1_000);
+    expect(registry.isLeader).toBe(true);
+    expect(h.http.count('GET')).toBeGreaterThan(0);
+
+    stopConnectorRegistry(container);
+    h.http.sent.length = 0;
+    await registry.syncAll();
+    await h.time.advance(11 * 60_000);
+    expect(h.http.sent).toEqual([]);
+    expect(registry.isLeader).toBe(false);
+
+    const next = container.read(connectorManagerProvider);
+    await h.time.advance(1_000);
+    expect(next).not.toBe(registry);
+    expect(next.isLeader).toBe(true);
+    expect(h.http.count('GET')).toBeGreaterThan(0);
   });
 });
