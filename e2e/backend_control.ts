@@ -40,3 +40,11 @@ export async function clearFaults(): Promise<void> {
 }
 
 export const demoEmail = 'camille.martin@demo-orvenn.fr';
+
+/** What the stand-in backend received since its last reset; the telemetry lists are read here. */
+export async function journal(): Promise<{ errorTraces: Record<string, unknown>[]; userEvents: unknown[] }> {
+  return (await (await control('/control/journal')).json()) as {
+    errorTraces: Record<string, unknown>[];
+    userEvents: unknown[];
+  };
+}

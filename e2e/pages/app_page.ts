@@ -43,4 +43,23 @@ export class AppPage {
   async waitForPath(pathname: string): Promise<void> {
     await this.page.waitForURL((url) => url.pathname === pathname);
   }
+
+  /** The technician switches to another application and back: the page is hidden, then shown again. */
+  async leaveAndReturn(): Promise<void> {
+    await this.page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+  }
+
+  /** Fails the page with an error nothing catches, as a fault of the application would. */
+  async throwUncaught(message: string): Promise<void> {
+    await this.page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }, message);
+  }
 }
