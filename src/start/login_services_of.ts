@@ -1,6 +1,8 @@
 import type { AsyncAuth } from '../connectors/async_auth';
 import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
 import { connectorManagerProvider } from '../connectors/connector_manager_provider';
+import { brandConnectorProvider } from '../connectors/report/brand_connector';
+import { checkConnectorProvider } from '../connectors/report/check_connector';
 import { collaboratorConnectorProvider } from '../connectors/user/collaborator_connector';
 import { termsOfUseAddress } from '../environment/terms_of_use';
 import type { AsyncIsConnected } from '../online/async_is_connected';
@@ -56,7 +58,12 @@ export function loginServicesOf(wiring: LoginWiring): LoginServices {
       startConnectionEstimate: () => connection.build(),
       fetchCurrentCollaborator: () =>
         void container.read(collaboratorConnectorProvider).fetchCurrentCollaborator().catch(wiring.onError),
-      subscribeFirstConnectors: (handle) => void handle.read(connectorManagerProvider),
+      // The registry starts the record connectors; the checklist and brand catalogues start on their own.
+      subscribeFirstConnectors: (handle) => {
+        handle.read(connectorManagerProvider);
+        handle.read(checkConnectorProvider);
+        handle.read(brandConnectorProvider);
+      },
     },
     onError: wiring.onError,
   });
