@@ -3,6 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearFaults, demoEmail, injectFault, journal, sessionTokensOf } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -44,11 +46,12 @@ describe('a session in the browser', () => {
     app.page.on('request', (request) => {
       if (isRecordRequest(request.url())) recordRequests.push(request.url());
     });
+    const login = new LoginPage(app.page);
     await app.open('/login');
-    await app.heading('Connexion').waitFor();
+    await login.waitFor();
     await app.seedSession(await sessionTokensOf(demoEmail));
     await app.open('/');
-    await app.heading('Accueil').waitFor();
+    await new HomePage(app.page).greeting.waitFor();
     await expect.poll(() => recordRequests.length, { timeout: 10_000 }).toBeGreaterThan(0);
 
     const probe = `sonde ${Date.now()}`;
@@ -66,7 +69,7 @@ describe('a session in the browser', () => {
     await injectFault({ path: '/account/login', method: 'POST', status: 400 });
     await injectFault({ path: '/building/building-v2', method: 'GET', status: 401, times: 1 });
     await app.leaveAndReturn();
-    await app.heading('Connexion').waitFor();
+    await login.waitFor();
     expect(await app.pathname()).toBe('/login');
 
     recordRequests.length = 0;
