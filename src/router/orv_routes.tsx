@@ -1,12 +1,7 @@
 import { redirect } from 'react-router';
 import type { RouteObject } from 'react-router';
-import { ForceUpdatePage } from '../pages/force_update_page';
-import { HomeScreen } from '../pages/home/home_screen';
 import { SplashScreen } from '../pages/launch/splash_screen';
 import { LoginScreen } from '../pages/login/login_screen';
-import { NavigationHandler } from '../pages/navigation/navigation_handler';
-import { PlainPage } from '../pages/plain_page';
-import { ReportNavigationHandler } from '../pages/report_navigation/report_navigation_handler';
 import { RouteErrorPage } from '../pages/route_error_page';
 import { laterScreenTitles } from './later_screen_titles';
 import { LoginRoute } from './login_route';
@@ -16,9 +11,28 @@ import { resolveRedirects } from './resolve_redirects';
 import { routePaths, splashPath } from './route_path';
 import type { RouteName } from './route_path';
 
+// Only the splash and the login are in the first load: every other screen's code is fetched when its
+// route is first matched (the service worker precaches those chunks for an offline start).
 function route(name: RouteName): RouteObject {
-  return { id: name, path: routePaths[name], element: <PlainPage title={laterScreenTitles[name] ?? name} /> };
+  return {
+    id: name,
+    path: routePaths[name],
+    lazy: async () => {
+      const { PlainPage } = await import('../pages/plain_page');
+      return { element: <PlainPage title={laterScreenTitles[name] ?? name} /> };
+    },
+  };
 }
+
+const navigationShell = async () => {
+  const { NavigationHandler } = await import('../pages/navigation/navigation_handler');
+  return { Component: NavigationHandler };
+};
+
+const reportShell = async () => {
+  const { ReportNavigationHandler } = await import('../pages/report_navigation/report_navigation_handler');
+  return { Component: ReportNavigationHandler };
+};
 
 /**
  * The route table. A root layout runs the redirect before every navigation: `shouldRevalidate` makes
@@ -40,7 +54,11 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
       },
       children: [
         { path: splashPath, element: <SplashScreen /> },
-        { id: 'force-update', path: routePaths['force-update'], element: <ForceUpdatePage /> },
+        {
+          id: 'force-update',
+          path: routePaths['force-update'],
+          lazy: async () => ({ Component: (await import('../pages/force_update_page')).ForceUpdatePage }),
+        },
         {
           id: 'login',
           path: routePaths.login,
@@ -48,9 +66,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         },
         {
           id: 'tabs',
-          element: <NavigationHandler />,
+          lazy: navigationShell,
           children: [
-            { id: 'home', path: routePaths.home, element: <HomeScreen /> },
+            {
+              id: 'home',
+              path: routePaths.home,
+              lazy: async () => ({ Component: (await import('../pages/home/home_screen')).HomeScreen }),
+            },
             route('history'),
             route('building'),
             route('folder'),
@@ -61,7 +83,7 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         route('building-notes'),
         {
           id: 'installation-report-shell',
-          element: <ReportNavigationHandler />,
+          lazy: reportShell,
           children: [
             route('installation-report'),
             route('todo-list'),
@@ -72,10 +94,10 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         },
         {
           id: 'calculation-report-shell',
-          element: <ReportNavigationHandler />,
+          lazy: reportShell,
           children: [route('calculation-report')],
         },
-        { id: 'risk-report-shell', element: <ReportNavigationHandler />, children: [route('risk-report')] },
+        { id: 'risk-report-shell', lazy: reportShell, children: [route('risk-report')] },
       ],
     },
   ];
