@@ -1,11 +1,12 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, demoEmail, injectFault, sessionTokensOf } from './backend_control';
+import { clearFaults, demoEmail, injectFault, journal, sessionTokensOf } from './backend_control';
 import { launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { TabFrame } from './pages/tab_frame';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { RecordRequests } from './pages/record_requests';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -85,5 +86,33 @@ describe('start-up', () => {
     await new HomePage(app.page).greeting.waitFor();
     await new TabFrame(app.page).destination('Calendrier').click();
     await app.heading('Calendrier').waitFor();
+  });
+});
+
+describe('a session in the browser', () => {
+  it('uploads an error trace while logged in, and stops the engine at logout', async () => {
+    const app = await loggedInApp();
+    const records = new RecordRequests(app.page);
+    await app.open('/');
+    await new HomePage(app.page).greeting.waitFor();
+    await expect.poll(() => records.addresses.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+    const probe = `sonde ${Date.now()}`;
+    await app.throwUncaught(probe);
+    const traced = async () =>
+      (await journal()).errorTraces.some((trace) => JSON.stringify(trace).includes(probe));
+    await expect.poll(traced, { timeout: 10_000 }).toBe(true);
+
+    // The server stops accepting the session and refuses its renewal: the next list request logs out.
+    await injectFault({ path: '/account/login', method: 'POST', status: 400 });
+    await injectFault({ path: '/building/building-v2', method: 'GET', status: 401, times: 1 });
+    await app.leaveAndReturn();
+    await new LoginPage(app.page).waitFor();
+    expect(await app.pathname()).toBe('/login');
+
+    records.forget();
+    await app.leaveAndReturn();
+    await app.page.waitForTimeout(3_000);
+    expect(records.addresses).toEqual([]);
   });
 });
