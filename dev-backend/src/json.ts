@@ -1,4 +1,4 @@
-import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isSafeNumber, LosslessNumber, parse } from 'lossless-json';
 
 /** A record as it travels on the wire: a plain JSON object. */
 export type JsonObject = Record<string, unknown>;
@@ -19,8 +19,24 @@ export function parseJson(text: string): unknown {
   return parse(text, null, parseNumber);
 }
 
+const marker = `\uE000${Math.random().toString(36).slice(2)}:`;
+const markedNumber = new RegExp(`"${marker}([^"]*)${marker}"`, 'g');
+
+/**
+ * Writes JSON text. The native writer does the work (lists of thousands of records are answered); exact
+ * numbers go through it as marked texts whose quotes and markers are then taken off.
+ */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  let marked = false;
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (item instanceof LosslessNumber || typeof item === 'bigint') {
+      marked = true;
+      return `${marker}${item.toString()}${marker}`;
+    }
+    return item;
+  });
+  if (text === undefined) return 'null';
+  return marked ? text.replace(markedNumber, '$1') : text;
 }
 
 export function cloneJson<T>(value: T): T {
