@@ -2,7 +2,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
-import { OrvDateLocalization } from './orv_widget/fields/orv_date_localization';
 import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
 import type { HomeServices } from './pages/home/home_services';
 import { HomeServicesContext } from './pages/home/home_services_context';
@@ -34,7 +33,7 @@ export interface OrvInstallationAppProps {
   colorScheme: ColorScheme;
 }
 
-/** The application's root: theme, French locale, notification host, the router and the dialogs over it. */
+/** The application's root: theme, notification host, the router and the dialogs over it. */
 export function OrvInstallationApp({
   router,
   shell,
@@ -51,21 +50,19 @@ export function OrvInstallationApp({
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <OrvDateLocalization>
-        <OrvNotificationHost>
-          <ShellServicesContext.Provider value={shell}>
-            <SplashServicesContext.Provider value={splash}>
-              <LoginServicesContext.Provider value={login}>
-                <HomeServicesContext.Provider value={home}>
-                  <StoreLifecycleNotice />
-                  <RouterProvider router={router} />
-                  <OrvDialogHost />
-                </HomeServicesContext.Provider>
-              </LoginServicesContext.Provider>
-            </SplashServicesContext.Provider>
-          </ShellServicesContext.Provider>
-        </OrvNotificationHost>
-      </OrvDateLocalization>
+      <OrvNotificationHost>
+        <ShellServicesContext.Provider value={shell}>
+          <SplashServicesContext.Provider value={splash}>
+            <LoginServicesContext.Provider value={login}>
+              <HomeServicesContext.Provider value={home}>
+                <StoreLifecycleNotice />
+                <RouterProvider router={router} />
+                <OrvDialogHost />
+              </HomeServicesContext.Provider>
+            </LoginServicesContext.Provider>
+          </SplashServicesContext.Provider>
+        </ShellServicesContext.Provider>
+      </OrvNotificationHost>
     </ThemeProvider>
   );
 }
