@@ -122,7 +122,7 @@ describe('password reset', () => {
     const { sent, renderLogin } = fakeServices({ storedEmail: () => null });
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    const first = screen.getByRole('dialog');
+    const first = await screen.findByRole('dialog');
     await user.type(within(first).getByRole('textbox', { name: 'Email' }), 'lea.dubois@demo-orvenn.fr');
     await user.click(within(first).getByRole('button', { name: 'Envoyer' }));
     expect(await screen.findByText('Code de confirmation envoyé')).toBeVisible();
@@ -160,7 +160,7 @@ describe('password reset', () => {
     const { renderLogin } = fakeServices({ authenticate: vi.fn(async () => answer(500)) });
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
     expect(
       await screen.findByText("Connexion impossible : Vous n'avez pas d'accès à internet.", {
         selector: 'p',
@@ -178,7 +178,7 @@ describe('password reset', () => {
     const { renderLogin } = fakeServices({ authenticate });
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
     await user.type(await screen.findByLabelText('Code de vérification'), '000000');
     await user.type(screen.getByLabelText('Nouveau mot de passe'), 'Nouveau.Secret1');
     await user.type(screen.getByLabelText('Vérifier le nouveau mot de passe'), 'Nouveau.Secret1{Enter}');
@@ -191,7 +191,7 @@ describe('password reset', () => {
     const { renderLogin } = fakeServices();
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Email' });
+    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Email' });
     expect(field).toHaveValue('camille.martin@demo-orvenn.fr');
     await user.clear(field);
     await user.type(field, 'hugo.bernard@demo-orvenn.fr');

@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useRef, useState, useSyncExternalStore } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
-import { ForgotPasswordFirstPage } from './forgot_password_first_page';
 import { LoginForMobile } from './login_for_mobile';
 import type { LoginServices } from './login_services';
+
+// The password reset pages are fetched only when "forgot password" is pressed.
+const ForgotPasswordFirstPage = lazy(async () => ({
+  default: (await import('./forgot_password_first_page')).ForgotPasswordFirstPage,
+}));
 
 interface LoginForm {
   email?: string;
@@ -72,14 +76,16 @@ export function LoginPage({ services }: { services: LoginServices }) {
         />
       </FormProvider>
       {resetEmail !== null && (
-        <ForgotPasswordFirstPage
-          email={resetEmail}
-          services={services}
-          onClose={(email) => {
-            setResetEmail(null);
-            form.setValue('email', email);
-          }}
-        />
+        <Suspense>
+          <ForgotPasswordFirstPage
+            email={resetEmail}
+            services={services}
+            onClose={(email) => {
+              setResetEmail(null);
+              form.setValue('email', email);
+            }}
+          />
+        </Suspense>
       )}
     </Box>
   );
