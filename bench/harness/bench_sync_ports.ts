@@ -14,7 +14,7 @@ import type { BenchSetup } from './bench_api';
 import { pauseFreeTimers } from './pause_free_timers';
 
 /**
- * The engine's ports as the application wires them (the HTTP session reading its token from the secure
+ * The engine's ports as the application wires them (the HTTP session keeping its tokens in the secure
  * store on every request), online, with the report of the setup open.
  */
 export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<SyncPorts> {

@@ -6,4 +6,9 @@ export interface SecureTokenStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls the listener with the key of every value written or removed, by this store or by another
+   * writer of the same storage (another tab); answers the unsubscription.
+   */
+  watch(listener: (key: string) => void): () => void;
 }

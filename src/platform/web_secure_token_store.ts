@@ -24,6 +24,15 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** The tabs of one browser profile tell each other which key changed, never its value. */
+function changesChannel(databaseName: string): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const channel = new BroadcastChannel(`${databaseName}-changes`);
+  // Outside a browser an open channel would keep the process alive.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
+}
+
 /**
  * Secure store of the browser: every value is sealed with AES-GCM under a non-extractable key that never
  * leaves the browser's key storage, and only the sealed bytes are kept in IndexedDB.
@@ -31,6 +40,8 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
 export class WebSecureTokenStore implements SecureTokenStore {
   private database: Promise<IDBDatabase> | null = null;
   private masterKey: Promise<CryptoKey> | null = null;
+  private readonly listeners = new Set<(key: string) => void>();
+  private channel: BroadcastChannel | null | undefined;
 
   constructor(
     private readonly databaseName = 'orv-secure-store',
@@ -61,13 +72,43 @@ export class WebSecureTokenStore implements SecureTokenStore {
     );
     const transaction = (await this.open()).transaction(valueStore, 'readwrite');
     transaction.objectStore(valueStore).put({ iv, data } satisfies SealedValue, key);
-    await transactionDone(transaction);
+    await this.changing(key, transactionDone(transaction));
   }
 
   async remove(key: string): Promise<void> {
     const transaction = (await this.open()).transaction(valueStore, 'readwrite');
     transaction.objectStore(valueStore).delete(key);
-    await transactionDone(transaction);
+    await this.changing(key, transactionDone(transaction));
+  }
+
+  watch(listener: (key: string) => void): () => void {
+    this.changes();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // Told once the transaction has ended, failed ones included: what a reader saw before may be stale.
+  private async changing(key: string, done: Promise<void>): Promise<void> {
+    try {
+      await done;
+    } finally {
+      this.changed(key);
+      this.changes()?.postMessage(key);
+    }
+  }
+
+  private changes(): BroadcastChannel | null {
+    if (this.channel === undefined) {
+      this.channel = changesChannel(this.databaseName);
+      this.channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') this.changed(event.data);
+      });
+    }
+    return this.channel;
+  }
+
+  private changed(key: string): void {
+    for (const listener of this.listeners) listener(key);
   }
 
   private open(): Promise<IDBDatabase> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/memory_preferences';
 import { MemorySecureTokenStore } from '../platform/memory_secure_token_store';
 import { WebSecureTokenStore } from '../platform/web_secure_token_store';
@@ -53,6 +53,43 @@ describe('session tokens', () => {
     await tokens.remove('idToken');
     expect(login.userEmail).toBe('tech@orvenn.example');
     expect(preferences.get('docType')).toBe('none');
+  });
+});
+
+describe('session tokens in memory', () => {
+  it('unseals a token once, and sees every change made here, through the store or meanwhile', async () => {
+    const secure = new MemorySecureTokenStore();
+    const tokens = new SessionTokens(secure, new MemoryPreferences());
+    await tokens.write('idToken', 'first');
+    const reads = vi.spyOn(secure, 'read');
+    expect([await tokens.read('idToken'), await tokens.read('idToken')]).toEqual(['first', 'first']);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await secure.write('idToken', 'written-by-the-store');
+    expect(await tokens.read('idToken')).toBe('written-by-the-store');
+
+    // A read that overlapped a write does not keep what it saw.
+    const overlapping = tokens.read('refreshToken');
+    await tokens.write('refreshToken', 'renewed');
+    await overlapping;
+    expect(await tokens.read('refreshToken')).toBe('renewed');
+
+    await tokens.remove('idToken');
+    expect(await tokens.read('idToken')).toBeNull();
+    await secure.remove('refreshToken');
+    expect(await tokens.read('refreshToken')).toBeNull();
+  });
+
+  it("sees another tab's renewal and logout", async () => {
+    const here = new SessionTokens(new WebSecureTokenStore('tokens-tabs'), new MemoryPreferences());
+    const there = new SessionTokens(new WebSecureTokenStore('tokens-tabs'), new MemoryPreferences());
+    await there.write('idToken', 'old');
+    await vi.waitFor(async () => expect(await here.read('idToken')).toBe('old'));
+
+    await there.write('idToken', 'renewed');
+    await vi.waitFor(async () => expect(await here.read('idToken')).toBe('renewed'));
+    await there.remove('idToken');
+    await vi.waitFor(async () => expect(await here.read('idToken')).toBeNull());
   });
 });
 

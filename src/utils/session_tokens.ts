@@ -6,23 +6,53 @@ export const tokenKeys = ['idToken', 'refreshToken', 'accessToken'] as const;
 
 export type TokenKey = (typeof tokenKeys)[number];
 
-/** The session tokens, kept in the secure store only. */
+/**
+ * The session tokens, kept in the secure store only. What was read is remembered in memory, so that a
+ * request does not unseal the token again; any write or removal, here, through the store itself or in
+ * another tab, makes the next read go back to the store.
+ */
 export class SessionTokens {
+  private readonly known = new Map<string, string | null>();
+  // Counts the changes, so that a read that overlapped one does not remember what it saw.
+  private changes = 0;
+
   constructor(
     private readonly secure: SecureTokenStore,
     private readonly preferences: Preferences,
-  ) {}
-
-  read(key: TokenKey): Promise<string | null> {
-    return this.secure.read(key);
+  ) {
+    secure.watch((key) => this.forget(key));
   }
 
-  write(key: TokenKey, value: string): Promise<void> {
-    return this.secure.write(key, value);
+  async read(key: TokenKey): Promise<string | null> {
+    const known = this.known.get(key);
+    if (known !== undefined) return known;
+    const seen = this.changes;
+    const value = await this.secure.read(key);
+    if (seen === this.changes) this.known.set(key, value);
+    return value;
   }
 
-  remove(key: TokenKey): Promise<void> {
-    return this.secure.remove(key);
+  async write(key: TokenKey, value: string): Promise<void> {
+    this.forget(key);
+    try {
+      await this.secure.write(key, value);
+    } finally {
+      this.forget(key);
+    }
+  }
+
+  async remove(key: TokenKey): Promise<void> {
+    this.forget(key);
+    try {
+      await this.secure.remove(key);
+    } finally {
+      this.forget(key);
+    }
+  }
+
+  private forget(key: string): void {
+    this.changes += 1;
+    this.known.delete(key);
   }
 
   /**
