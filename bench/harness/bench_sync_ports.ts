@@ -14,8 +14,8 @@ import type { BenchSetup } from './bench_api';
 import { pauseFreeTimers } from './pause_free_timers';
 
 /**
- * The engine's ports as the application wires them (the HTTP session keeping its tokens in the secure
- * store on every request), online, with the report of the setup open.
+ * The engine's ports as the application wires them (the HTTP session's tokens sealed in the secure
+ * store), online, with the report of the setup open.
  */
 export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<SyncPorts> {
   const tokens = new SessionTokens(
