@@ -5,9 +5,11 @@ import type { OrvArgb } from '../extensions/color';
 import { colorSchemeFromSeed } from './orv_color_scheme';
 import type { OrvColorRole } from './orv_color_scheme';
 
-const seed = 0xffd7a514;
+/** The application's seed colour. */
+export const orvSeedColor = 0xffd7a514;
 
-const explicitRoles: Record<PaletteMode, Partial<Record<OrvColorRole, OrvArgb>>> = {
+/** The scheme roles the application sets over those generated from the seed. */
+export const orvExplicitRoles: Record<PaletteMode, Partial<Record<OrvColorRole, OrvArgb>>> = {
   light: {
     primary: 0xffffbb00,
     onPrimary: 0xffffffff,
@@ -49,7 +51,7 @@ const appBarBackground: Record<PaletteMode, OrvArgb> = { light: 0xfffdf8f7, dark
  * wherever the kit is drawn; the application's own theme supersedes it.
  */
 export function orvProvisionalTheme(mode: PaletteMode): Theme {
-  const scheme = colorSchemeFromSeed(seed, mode === 'dark', explicitRoles[mode]);
+  const scheme = colorSchemeFromSeed(orvSeedColor, mode === 'dark', orvExplicitRoles[mode]);
   return createTheme({
     palette: {
       mode,
