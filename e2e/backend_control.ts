@@ -31,6 +31,11 @@ export async function sessionTokensOf(
   return { idToken: answer.IdToken, refreshToken: answer.RefreshToken, accessToken: answer.AccessToken };
 }
 
+/** Puts the stand-in backend back to its seed: users, records and journal. */
+export async function resetBackend(): Promise<void> {
+  await control('/control/reset', { method: 'POST' });
+}
+
 export async function injectFault(rule: FaultRule): Promise<void> {
   await control('/control/faults', { method: 'POST', body: JSON.stringify(rule) });
 }
