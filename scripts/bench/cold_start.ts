@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 export interface ReadyElement {
   selector: string;
   text?: string;
+  /** The element's text starts with this (a greeting that names the user). */
+  textStart?: string;
 }
 
 export interface StartTarget {
@@ -31,10 +33,11 @@ declare global {
 // one in a helper that the page lacks).
 function watchReady(ready: ReadyElement[]): void {
   const observer = new MutationObserver(() => {
-    const shown = ready.some(({ selector, text }) =>
-      [...document.querySelectorAll(selector)].some(
-        (element) => text === undefined || element.textContent?.trim() === text,
-      ),
+    const shown = ready.some(({ selector, text, textStart }) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const shownText = element.textContent?.trim() ?? '';
+        return (text === undefined || shownText === text) && shownText.startsWith(textStart ?? '');
+      }),
     );
     if (!shown) return;
     observer.disconnect();

@@ -37,11 +37,6 @@ const omitted: OmittedFigure[] = [
     name: 'scrolling the equipment list of 2,000 rows',
     reason: 'the equipment list screens do not exist yet',
   },
-  {
-    name: 'cold start, logged in, to the home page',
-    reason:
-      'the login route does not show the login screen yet, so the bench cannot log in through the application',
-  },
 ];
 
 // A group of figures that cannot be measured is left out with its reason; the others still run.

@@ -1,12 +1,16 @@
 import type { Browser } from 'playwright-core';
+import { HomePage } from '../../e2e/pages/home_page';
+import { LoginPage } from '../../e2e/pages/login_page';
 import type { BenchServers } from './bench_servers';
 import { coldStart, type StartTarget } from './cold_start';
 import { ratioResult, type FigureResult } from './figure_result';
 import { measurePair, type Repeats } from './measure_pair';
 
-// The login location is shown once the login screen's password field is, or the route's title while
-// the route shows a titled page.
-const LOGIN_READY = [{ selector: 'input[type="password"]' }, { selector: 'h1', text: 'Connexion' }];
+// The login location is shown once the login screen's password field is.
+const LOGIN_READY = [{ selector: 'input[type="password"]' }];
+const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
+const DEMO_EMAIL = process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-orvenn.fr';
+const DEMO_PASSWORD = process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!';
 
 export interface StartFigures {
   results: FigureResult[];
@@ -25,6 +29,18 @@ export async function startFigures(
     ready: [{ selector: 'h1', text: 'Page minimale' }],
   };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
+  const home: StartTarget = {
+    url: `${servers.appUrl}/`,
+    ready: HOME_READY,
+    // Logged in through the login screen, as a technician would be before closing the application.
+    prepare: async (_context, page) => {
+      await page.goto(`${servers.appUrl}/`);
+      const loginPage = new LoginPage(page);
+      await loginPage.waitFor();
+      await loginPage.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+      await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
+    },
+  };
   let firstScreenAddresses: string[] = [];
   const toLogin = await measurePair(
     async () => {
@@ -35,8 +51,16 @@ export async function startFigures(
     async () => (await coldStart(browser, minimal)).ms,
     repeats,
   );
+  const toHome = await measurePair(
+    async () => (await coldStart(browser, home)).ms,
+    async () => (await coldStart(browser, minimal)).ms,
+    repeats,
+  );
   return {
-    results: [ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5)],
+    results: [
+      ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5),
+      ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 1.5),
+    ],
     firstScreenAddresses,
   };
 }
