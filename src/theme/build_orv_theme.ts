@@ -4,8 +4,7 @@ import type { PaletteMode, Theme } from '@mui/material/styles';
 import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
 import { toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
-import { colorSchemeFromSeed } from '../orv_widget/utils/orv_color_scheme';
-import { orvExplicitRoles, orvSeedColor } from '../orv_widget/utils/orv_provisional_theme';
+import { orvSchemePalette } from '../orv_widget/utils/orv_provisional_theme';
 import type { OrvNavigationArgb } from './orv_navigation_colors';
 
 const cardColor: Record<PaletteMode, OrvArgb> = { light: 0xfff1edec, dark: 0xff201f1f };
@@ -17,20 +16,10 @@ const navigation: Record<PaletteMode, OrvNavigationArgb> = {
 
 /** The application's Material 3 theme of one brightness, in French. */
 export function buildOrvTheme(mode: PaletteMode): Theme {
-  const scheme = colorSchemeFromSeed(orvSeedColor, mode === 'dark', orvExplicitRoles[mode]);
   const nav = navigation[mode];
   return createTheme(
     {
-      palette: {
-        mode,
-        primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-        secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-        error: { main: scheme.error, contrastText: scheme.onError },
-        background: { default: scheme.surface, paper: scheme.surface },
-        text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-        divider: scheme.outlineVariant,
-        scheme,
-      },
+      palette: orvSchemePalette(mode),
       orvNavigation: {
         background: toCssColor(nav.background),
         indicator: toCssColor(nav.indicator),

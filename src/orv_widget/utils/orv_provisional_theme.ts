@@ -46,23 +46,30 @@ export const orvExplicitRoles: Record<PaletteMode, Partial<Record<OrvColorRole, 
 
 const appBarBackground: Record<PaletteMode, OrvArgb> = { light: 0xfffdf8f7, dark: 0xff1b130e };
 
+/** The MUI palette of one brightness: the seed's scheme with its set roles, its roles mapped onto MUI's. */
+export function orvSchemePalette(mode: PaletteMode) {
+  const scheme = colorSchemeFromSeed(orvSeedColor, mode === 'dark', orvExplicitRoles[mode]);
+  return {
+    mode,
+    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+    error: { main: scheme.error, contrastText: scheme.onError },
+    background: { default: scheme.surface, paper: scheme.surface },
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
+    scheme,
+  };
+}
+
 /**
  * A Material 3 theme from the application's seed colour, so that the kit's colour roles exist
  * wherever the kit is drawn; the application's own theme supersedes it.
  */
 export function orvProvisionalTheme(mode: PaletteMode): Theme {
-  const scheme = colorSchemeFromSeed(orvSeedColor, mode === 'dark', orvExplicitRoles[mode]);
+  const palette = orvSchemePalette(mode);
+  const { scheme } = palette;
   return createTheme({
-    palette: {
-      mode,
-      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
-      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-      error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: scheme.surface, paper: scheme.surface },
-      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-      divider: scheme.outlineVariant,
-      scheme,
-    },
+    palette,
     components: {
       MuiCard: {
         defaultProps: { elevation: 0 },
