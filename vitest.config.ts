@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    // Several checkouts tested at once on one machine share its memory: ORV_TEST_WORKERS caps each run.
+    maxWorkers: process.env.ORV_TEST_WORKERS ? Number(process.env.ORV_TEST_WORKERS) : undefined,
     // This package's ESM files import some siblings without their extension, which Node refuses:
     // let Vite resolve it, as it does for the build.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
