@@ -56,7 +56,8 @@ export function HomePage({ services }: { services: HomeServices }) {
       <PageConstrainer>
         <Stack spacing={`${gap}px`} sx={{ alignItems: 'stretch' }}>
           <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
-            <OrvLogo width={250} />
+            {/* A landscape phone keeps room for the cards. */}
+            <OrvLogo width={250} height="min(250px, 22dvh)" />
             <Badge
               badgeContent={<b>{unread}</b>}
               invisible={unread === 0}
@@ -102,7 +103,7 @@ export function HomePage({ services }: { services: HomeServices }) {
         anchor="right"
         open={settingsOpen}
         onClose={() => setSettingsOpen(false)}
-        slotProps={{ paper: { sx: { width: '100vw' } } }}
+        slotProps={{ paper: { sx: { width: '100vw' }, role: 'dialog', 'aria-label': 'Paramètres' } }}
       >
         <SettingsPage services={services.settings} onClose={() => setSettingsOpen(false)} />
       </Drawer>

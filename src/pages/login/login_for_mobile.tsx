@@ -56,11 +56,14 @@ export function LoginForMobile({
       }}
     >
       {!isKeyboardShown && (
-        <Box sx={{ flex: 2, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <OrvLogo height="100%" />
+        // The logo takes what the form leaves, down to nothing on a short window.
+        <Box sx={{ flex: '2 1 0', minHeight: 0, position: 'relative' }}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+            <OrvLogo height="100%" />
+          </Box>
         </Box>
       )}
-      <Box sx={{ flex: 5, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Stack spacing="20px" sx={{ width: '100%', maxWidth: 480, alignItems: 'stretch' }}>
           {!isWindowSmallHeight && (
             <Typography
@@ -112,7 +115,7 @@ export function LoginForMobile({
             )}
           </Button>
           {!isKeyboardShown && (
-            <Button onClick={onForgotPassword} sx={{ color: 'grey.600', alignSelf: 'center' }}>
+            <Button onClick={onForgotPassword} sx={{ color: 'grey.700', alignSelf: 'center' }}>
               Mot de passe oublié ?
             </Button>
           )}
