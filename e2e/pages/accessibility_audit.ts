@@ -24,6 +24,18 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   try {
     for (const size of auditSizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A new size may replay entrance animations: colours are measured once they have settled.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+          ),
+      );
       const results = await new AxeBuilder({ page }).analyze();
       for (const violation of results.violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -4,7 +4,7 @@ import type { PaletteMode, Theme } from '@mui/material/styles';
 import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
 import { toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
-import { orvSchemePalette } from '../orv_widget/utils/orv_provisional_theme';
+import { orvSchemePalette, readableOn } from '../orv_widget/utils/orv_provisional_theme';
 import type { OrvNavigationArgb } from './orv_navigation_colors';
 
 const cardColor: Record<PaletteMode, OrvArgb> = { light: 0xfff1edec, dark: 0xff201f1f };
@@ -17,9 +17,16 @@ const navigation: Record<PaletteMode, OrvNavigationArgb> = {
 /** The application's Material 3 theme of one brightness, in French. */
 export function buildOrvTheme(mode: PaletteMode): Theme {
   const nav = navigation[mode];
+  const palette = orvSchemePalette(mode);
+  const { scheme } = palette;
+  // Labels in the brand colour on the page: the light amber cannot be read there, its container's
+  // on-colour can.
+  const primaryLabel = readableOn(scheme.surface, [scheme.primary, scheme.onPrimaryContainer]);
+  // Every control shows where the keyboard is.
+  const focusRing = { outline: `2px solid ${scheme.onSurface}`, outlineOffset: 2 };
   return createTheme(
     {
-      palette: orvSchemePalette(mode),
+      palette,
       orvNavigation: {
         background: toCssColor(nav.background),
         indicator: toCssColor(nav.indicator),
@@ -28,7 +35,20 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
       components: {
         MuiCssBaseline: {
           // A change of theme mode fades over 200 ms.
-          styleOverrides: { body: { transition: 'background-color 200ms, color 200ms' } },
+          styleOverrides: {
+            body: { transition: 'background-color 200ms, color 200ms' },
+            ':focus-visible': focusRing,
+          },
+        },
+        MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: primaryLabel } } } },
+        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+        MuiButton: {
+          styleOverrides: {
+            root: ({ ownerState }) =>
+              ownerState.color === 'primary' && ownerState.variant !== 'contained'
+                ? { color: primaryLabel }
+                : {},
+          },
         },
         MuiCard: {
           defaultProps: { elevation: 0 },

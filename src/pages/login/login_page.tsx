@@ -59,7 +59,7 @@ export function LoginPage({ services }: { services: LoginServices }) {
   };
 
   return (
-    <Box>
+    <Box component="main">
       <FormProvider {...form}>
         <LoginForMobile
           passwordFocus={passwordFocus}
