@@ -1,10 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testShellServices } from '../../../test/shell_services_fixture';
 import { ShellServicesContext } from '../navigation/shell_services';
 import { HomePage } from './home_page';
+import type { HomeServices } from './home_services';
 import { fakeHomeServices, ticket } from './test_home_services';
+
+/** The home page on its route, so that its pushed sheets are history entries. */
+function renderHome(home: HomeServices, wrap: (page: ReactNode) => ReactNode = (page) => page) {
+  const router = createMemoryRouter([{ path: '/', element: wrap(<HomePage services={home} />) }]);
+  const view = render(<RouterProvider router={router} />);
+  return { router, rerender: () => view.rerender(<RouterProvider router={router} />) };
+}
 
 function resizeTo(width: number) {
   act(() => {
@@ -29,14 +39,14 @@ describe('HomePage', () => {
   ])('at $width wide lays the three cards out in $columns columns', ({ width, columns }) => {
     resizeTo(width);
     const { home } = fakeHomeServices();
-    render(<HomePage services={home} />);
+    renderHome(home);
     expect(cardTitles()).toEqual(['Historique', 'Clients', 'Calendrier']);
     expect(gridColumns()).toMatch(new RegExp(`^repeat\\(${columns},`));
   });
 
   it('greets the user and opens the tab of a card', async () => {
     const { home } = fakeHomeServices();
-    render(<HomePage services={home} />);
+    renderHome(home);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Bienvenue Camille MARTIN');
     await userEvent.click(screen.getByText('Clients'));
     expect(home.open).toHaveBeenCalledWith('building');
@@ -45,7 +55,7 @@ describe('HomePage', () => {
   it('shows the unread tickets on the settings button, none at 0', () => {
     const { home, tickets } = fakeHomeServices();
     act(() => tickets.setState([ticket('a', ['user-1'])], true));
-    render(<HomePage services={home} />);
+    renderHome(home);
     expect(screen.queryByLabelText(/demandes non lues/)).toBeNull();
     act(() =>
       tickets.setState(
@@ -59,9 +69,9 @@ describe('HomePage', () => {
   it('activates the ticket list once, after the version check, even when the check fails', async () => {
     const { home } = fakeHomeServices();
     home.isUpdateAvailable = () => Promise.reject(new Error('hors ligne'));
-    const view = render(<HomePage services={home} />);
+    const view = renderHome(home);
     await waitFor(() => expect(home.activateTickets).toHaveBeenCalledOnce());
-    view.rerender(<HomePage services={home} />);
+    view.rerender();
     expect(home.activateTickets).toHaveBeenCalledOnce();
   });
 
@@ -69,19 +79,25 @@ describe('HomePage', () => {
     const { home } = fakeHomeServices();
     home.isUpdateAvailable = async () => true;
     home.latestVersion = () => '2.1.0';
-    render(<HomePage services={home} />);
+    renderHome(home);
     expect(await screen.findByText('La version 2.1.0 est disponible !')).toBeVisible();
   });
 
   it('opens the settings in a side sheet', async () => {
     const { home } = fakeHomeServices();
-    render(
+    const { router } = renderHome(home, (page) => (
       <ShellServicesContext.Provider value={testShellServices().services}>
-        <HomePage services={home} />
-      </ShellServicesContext.Provider>,
-    );
+        {page}
+      </ShellServicesContext.Provider>
+    ));
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
-    expect(await screen.findByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Paramètres' })).toBeVisible();
     expect(screen.getByText('camille.martin@demo-orvenn.fr')).toBeVisible();
+
+    // Back closes the sheet and stays on the home page.
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Paramètres' })).toBeNull());
+    expect(router.state.location.pathname).toBe('/');
+    expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
   });
 });

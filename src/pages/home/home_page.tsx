@@ -13,6 +13,7 @@ import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config
 import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_icon';
 import { OrvEvenLayoutGrid } from '../../orv_widget/widget/orv_layout_grid';
 import { OrvLogo } from '../../orvenn/orv_logo';
+import { usePushedPage } from '../../router/pushed_page';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import type { HomeDestination, HomeServices } from './home_services';
 import { SettingsPage } from './settings/settings_page';
@@ -34,7 +35,8 @@ export function HomePage({ services }: { services: HomeServices }) {
   const tickets = services.useTickets();
   const unread = unreadTicketCount(tickets, user);
   const [update, setUpdate] = useState<string | null>(null);
-  const [settingsOpen, setSettingsOpen] = useState(false);
+  // A history entry: back closes the sheet instead of leaving the page behind it.
+  const settings = usePushedPage('settings');
 
   // Once per page: the tab frame keeps the page while the user visits the other tabs.
   useEffect(() => {
@@ -71,7 +73,7 @@ export function HomePage({ services }: { services: HomeServices }) {
                 color={primaryContainer}
                 icon="settings"
                 label="Paramètres"
-                onTap={() => setSettingsOpen(true)}
+                onTap={() => settings.push()}
               />
             </Badge>
           </Stack>
@@ -101,11 +103,11 @@ export function HomePage({ services }: { services: HomeServices }) {
       </PageConstrainer>
       <Drawer
         anchor="right"
-        open={settingsOpen}
-        onClose={() => setSettingsOpen(false)}
+        open={settings.isOpen}
+        onClose={() => void settings.close()}
         slotProps={{ paper: { sx: { width: '100vw' }, role: 'dialog', 'aria-label': 'Paramètres' } }}
       >
-        <SettingsPage services={services.settings} onClose={() => setSettingsOpen(false)} />
+        <SettingsPage services={services.settings} onClose={settings.close} />
       </Drawer>
     </Box>
   );
