@@ -6,7 +6,6 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   building: 'Clients',
   folder: 'Dossier',
   document: 'Documents du bâtiment',
-  calendar: 'Calendrier',
   'building-notes': 'Notes privées',
   'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',

@@ -77,7 +77,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
             route('building'),
             route('folder'),
             route('document'),
-            route('calendar'),
+            {
+              id: 'calendar',
+              path: routePaths.calendar,
+              lazy: async () => ({
+                Component: (await import('../pages/calendar/calendar_page')).CalendarPage,
+              }),
+            },
           ],
         },
         route('building-notes'),
