@@ -43,6 +43,13 @@ describe('the calendar', () => {
     await app.page.waitForTimeout(500);
     await app.page.screenshot({ path: '/tmp/cal-schedule-tablet.png' });
     await calendar.view('Mois').click();
+    await app.page.getByTestId('appointment-compact').first().click();
+    await app.page.waitForTimeout(500);
+    await app.page.screenshot({ path: '/tmp/cal-dialog.png' });
+    await app.page.getByRole('button', { name: 'Fermer' }).click();
+    console.log(await app.page.getByTestId('appointment-compact').first().evaluate((el) => { const out = []; let e = el; while (e) { out.push(`${e.tagName} ${e.getAttribute('role')} ${e.getAttribute('aria-label')} ${e.getAttribute('data-date')}`); e = e.parentElement; } return out.join('\n'); }));
+    await app.page.waitForTimeout(500);
+    await app.page.screenshot({ path: '/tmp/cal-daylist.png' });
     await calendar.filterButton.click();
     await app.page.waitForTimeout(500);
     await app.page.screenshot({ path: '/tmp/cal-filter.png' });

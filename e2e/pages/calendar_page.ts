@@ -21,9 +21,14 @@ export class CalendarPage {
     return this.page.getByRole('group', { name: 'Évènements du jour' });
   }
 
-  /** The compact boxes of the month view, by their title. */
+  /** The events of the month view, by their title. */
   monthEvent(title: string) {
-    return this.page.getByTestId('appointment-compact').filter({ has: this.page.getByLabel(title) });
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  /** A day cell of the month view, by its date (yyyy-MM-dd). */
+  day(date: string) {
+    return this.page.locator(`[role="cell"][data-date="${date}"]`);
   }
 
   /** The full-width rows of the schedule and of the day list. */

@@ -14,8 +14,12 @@ import { HomeServicesContext } from '../pages/home/home_services_context';
 import { fakeHomeServices } from '../pages/home/test_home_services';
 import { LoginServicesContext } from '../pages/login/login_services_context';
 import { fakeLoginServices } from '../pages/login/test_login_services';
+import { StateContainerProvider } from '../state/container_react';
+import { setupTestContainer } from '../state/utils/test_container';
 import { SnackBarManager } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
+
+const t = setupTestContainer();
 
 function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
   const redirect = {
@@ -35,19 +39,21 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
   const login = fakeLoginServices(new SnackBarManager());
   const home = fakeHomeServices();
   render(
-    <ThemeProvider theme={buildOrvTheme('light')}>
-      <OrvNotificationHost>
-        <ShellServicesContext.Provider value={shell.services}>
-          <SplashServicesContext.Provider value={splash}>
-            <LoginServicesContext.Provider value={login.services}>
-              <HomeServicesContext.Provider value={home.home}>
-                <RouterProvider router={router} />
-              </HomeServicesContext.Provider>
-            </LoginServicesContext.Provider>
-          </SplashServicesContext.Provider>
-        </ShellServicesContext.Provider>
-      </OrvNotificationHost>
-    </ThemeProvider>,
+    <StateContainerProvider container={t.container}>
+      <ThemeProvider theme={buildOrvTheme('light')}>
+        <OrvNotificationHost>
+          <ShellServicesContext.Provider value={shell.services}>
+            <SplashServicesContext.Provider value={splash}>
+              <LoginServicesContext.Provider value={login.services}>
+                <HomeServicesContext.Provider value={home.home}>
+                  <RouterProvider router={router} />
+                </HomeServicesContext.Provider>
+              </LoginServicesContext.Provider>
+            </SplashServicesContext.Provider>
+          </ShellServicesContext.Provider>
+        </OrvNotificationHost>
+      </ThemeProvider>
+    </StateContainerProvider>,
   );
   return { router, redirect, shell };
 }
@@ -64,7 +70,8 @@ describe('route table', () => {
 
   it('holds an outdated installation online on the update screen', async () => {
     const { router } = renderApp('/calendar', { upToDate: false });
-    await heading('Nouvelle version disponible');
+    // The calendar's code, fetched beside the redirect, is slow to load in the test environment.
+    await screen.findByRole('heading', { name: 'Nouvelle version disponible' }, { timeout: 10_000 });
     expect(screen.getByRole('button', { name: 'Mettre à jour' })).toBeInTheDocument();
     await act(() => router.navigate('/history'));
     await heading('Nouvelle version disponible');
@@ -121,7 +128,7 @@ describe('route table', () => {
     await heading('Connectez vous');
     expect(redirect.isLoggedIn).not.toHaveBeenCalled();
     await act(() => router.navigate('/calendar'));
-    await heading('Calendrier');
+    await screen.findByRole('button', { name: 'Choisir le technicien' });
     expect(redirect.isLoggedIn).toHaveBeenCalled();
   });
 });

@@ -116,7 +116,7 @@ function EventDetails({
           startIcon={<Icon baseClassName="material-symbols-outlined">domain</Icon>}
           disabled={!hasBuilding}
           onClick={goToBuilding}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Aller au bâtiment
         </Button>
@@ -124,7 +124,7 @@ function EventDetails({
           startIcon={<Icon baseClassName="material-symbols-outlined">directions</Icon>}
           disabled={!hasFullAddress(building)}
           onClick={() => setMapOpen(true)}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Itinéraire
         </Button>

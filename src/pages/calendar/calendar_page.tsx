@@ -21,6 +21,7 @@ import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_cu
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { OrvCustomColor } from '../../orv_widget/utils/theme_custom_color';
 import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_icon';
+import { usePushedPage } from '../../router/pushed_page';
 import { asyncCalendarEventProvider } from '../../state/calendar/async_calendar_event';
 import type { Appointment } from '../../state/calendar/appointment';
 import { useHolder } from '../../state/container_react';
@@ -89,7 +90,7 @@ export function CalendarPage() {
   const selectedId = chosenId ?? selectedCollaboratorId(currentUser.id, collaborators);
   const [dayList, setDayList] = useState<readonly Appointment[]>([]);
   const [tapped, setTapped] = useState<Appointment | null>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
+  const filter = usePushedPage('team-filter');
   const [calendarHeight, setCalendarHeight] = useState(0);
 
   const appointments = calendarEvents.appointmentsForCollaborator(selectedId);
@@ -109,7 +110,7 @@ export function CalendarPage() {
 
   const openFilter = () => {
     pushUsageEvent('FIL_CAL_TEAM');
-    setFilterOpen(true);
+    filter.push();
   };
 
   const renderEvent = (info: EventDisplayInfo) => {
@@ -233,8 +234,8 @@ export function CalendarPage() {
       )}
       <Drawer
         anchor="right"
-        open={filterOpen}
-        onClose={() => setFilterOpen(false)}
+        open={filter.isOpen}
+        onClose={() => void filter.close()}
         slotProps={{
           paper: { sx: { width: '100vw' }, role: 'dialog', 'aria-label': 'Utilisateur à afficher' },
         }}
@@ -243,9 +244,9 @@ export function CalendarPage() {
           selectedId={selectedId}
           onChoose={(id) => {
             setChosenId(id);
-            setFilterOpen(false);
+            void filter.close();
           }}
-          onBack={() => setFilterOpen(false)}
+          onBack={() => void filter.close()}
         />
       </Drawer>
     </Box>

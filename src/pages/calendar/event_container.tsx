@@ -37,6 +37,7 @@ function CompactBox({ event, expandedText, outlined }: EventContainerProps & { o
     <Tooltip title={tooltip}>
       <Box
         data-testid="appointment-compact"
+        role="img"
         aria-label={title}
         sx={{
           ml: '8px',
