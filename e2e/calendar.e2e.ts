@@ -2,6 +2,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoEmail, sessionTokensOf } from './backend_control';
 import { launchBrowser } from './browser';
+import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { CalendarPage } from './pages/calendar_page';
 import { LoginPage } from './pages/login_page';
@@ -29,30 +30,35 @@ async function loggedInApp(): Promise<AppPage> {
 }
 
 describe('the calendar', () => {
-  it('shows the planning', async () => {
+  it("switches views, shows another team's technician and goes from an event to its building", async () => {
     const app = await loggedInApp();
     await app.open('/calendar');
     const calendar = new CalendarPage(app.page);
     await calendar.technician('Camille MARTIN').waitFor();
-    await app.page.waitForTimeout(1500);
-    await app.page.screenshot({ path: '/tmp/cal-month-phone.png' });
-    await app.page.setViewportSize({ width: 1280, height: 800 });
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/cal-month-tablet.png' });
+    await calendar.monthEvent('École Pasteur').first().waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await calendar.monthEvent('École Pasteur').first().click();
+    await calendar.eventDialog('Maintenance').waitFor();
+    // The audit turns the window, which rebuilds the tab frame and the page under the dialog.
+    expect(await auditAccessibility(app.page)).toEqual([]);
+
+    await app.open('/calendar');
     await calendar.view('Planning').click();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/cal-schedule-tablet.png' });
+    await calendar.rows.filter({ hasText: 'Musée des Quais' }).first().waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
     await calendar.view('Mois').click();
-    await app.page.getByTestId('appointment-compact').first().click();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/cal-dialog.png' });
-    await app.page.getByRole('button', { name: 'Fermer' }).click();
-    console.log(await app.page.getByTestId('appointment-compact').first().evaluate((el) => { const out = []; let e = el; while (e) { out.push(`${e.tagName} ${e.getAttribute('role')} ${e.getAttribute('aria-label')} ${e.getAttribute('data-date')}`); e = e.parentElement; } return out.join('\n'); }));
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/cal-daylist.png' });
+    await calendar.monthEvent('École Pasteur').first().waitFor();
+
     await calendar.filterButton.click();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: '/tmp/cal-filter.png' });
-    expect(1).toBe(1);
+    await calendar.filter.waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await calendar.filter.getByRole('radio', { name: 'Léa DUBOIS' }).first().click();
+    await calendar.filter.waitFor({ state: 'hidden' });
+    await calendar.technician('Léa DUBOIS').waitFor();
+    await calendar.monthEvent('Congés').first().waitFor();
+
+    await calendar.monthEvent('École Pasteur').first().click();
+    await calendar.eventDialog('Maintenance').getByRole('button', { name: 'Aller au bâtiment' }).click();
+    await app.waitForPath('/building/document/building-ecole-pasteur');
   });
 });

@@ -27,7 +27,10 @@ async function renderDialog(event: CalendarEvent, buildings: Building[] = [build
   t.ports.session.companyId = COMPANY;
   await storeRecords(t.ports.db, { users: [user('U1', 'léa', 'dubois')], buildings });
   await waitForData(t.container.read(asyncCollaboratorProvider).state, (users) => users.length === 1);
-  await waitForData(t.container.read(asyncBuildingProvider).state, (list) => list.length === buildings.length);
+  await waitForData(
+    t.container.read(asyncBuildingProvider).state,
+    (list) => list.length === buildings.length,
+  );
   const onClose = vi.fn();
   const router = createMemoryRouter(
     [
@@ -84,13 +87,16 @@ describe('event dialog', () => {
     ['a building whose town is empty', true, false, [building({ town: '' })]],
     ['a building without quadrigram', false, true, [building({ quadrigram: '' })]],
     ['a building that is not held', false, false, []],
-  ])("offers for %s: the building's page %s, directions %s", async (_case, toBuilding, directions, buildings) => {
-    await renderDialog(calendarEvent(), buildings);
-    expect(button('Aller au bâtiment')).toHaveProperty('disabled', !toBuilding);
-    expect(button('Itinéraire')).toHaveProperty('disabled', !directions);
-  });
+  ])(
+    "offers for %s: the building's page %s, directions %s",
+    async (_case, toBuilding, directions, buildings) => {
+      await renderDialog(calendarEvent(), buildings);
+      expect(button('Aller au bâtiment')).toHaveProperty('disabled', !toBuilding);
+      expect(button('Itinéraire')).toHaveProperty('disabled', !directions);
+    },
+  );
 
-  it('goes to the building\'s documents, closing itself and recording the way it went', async () => {
+  it("goes to the building's documents, closing itself and recording the way it went", async () => {
     const pushEvent = vi.spyOn(UserTrace.instance, 'pushEvent').mockResolvedValue();
     const { router, onClose } = await renderDialog(calendarEvent());
     await userEvent.click(button('Aller au bâtiment'));

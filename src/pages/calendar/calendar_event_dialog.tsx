@@ -116,6 +116,7 @@ function EventDetails({
           startIcon={<Icon baseClassName="material-symbols-outlined">domain</Icon>}
           disabled={!hasBuilding}
           onClick={goToBuilding}
+          color="inherit"
           sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Aller au bâtiment
@@ -124,6 +125,7 @@ function EventDetails({
           startIcon={<Icon baseClassName="material-symbols-outlined">directions</Icon>}
           disabled={!hasFullAddress(building)}
           onClick={() => setMapOpen(true)}
+          color="inherit"
           sx={{ minHeight: 48, textTransform: 'none' }}
         >
           Itinéraire

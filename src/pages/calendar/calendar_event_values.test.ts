@@ -9,8 +9,18 @@ describe('event titles', () => {
     ['an absence without subtype', { eventType: 'away', eventSubtype: null }, museum, 'Absence'],
     ['another event without subtype', { eventType: 'other', eventSubtype: null }, museum, 'Autre'],
     ['an absence by its subtype', { eventType: 'away', eventSubtype: 'Congés' }, museum, 'Congés'],
-    ['a maintenance by its building, never its subtype', { eventSubtype: 'Visite' }, museum, 'Musée des Quais'],
-    ['an intervention on a building without quadrigram', { eventType: 'intervention' }, building({ quadrigram: '' }), 'Bâtiment non renseigné'],
+    [
+      'a maintenance by its building, never its subtype',
+      { eventSubtype: 'Visite' },
+      museum,
+      'Musée des Quais',
+    ],
+    [
+      'an intervention on a building without quadrigram',
+      { eventType: 'intervention' },
+      building({ quadrigram: '' }),
+      'Bâtiment non renseigné',
+    ],
     ['a maintenance without building', { buildingId: null }, Building.dummy(), 'Bâtiment non renseigné'],
   ] as const)('%s', (_case, fields, where, title) => {
     expect(eventTitle(calendarEvent(fields), where, false)).toBe(title);

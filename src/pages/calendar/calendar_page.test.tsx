@@ -42,7 +42,13 @@ const atHour = (hour: number) => {
   return date;
 };
 const eventAt = (id: string, hour: number, attendee: string, buildingId: string | null = 'B1') =>
-  calendarEvent({ id, startDate: atHour(hour), endDate: atHour(hour + 1), attendeeList: [attendee], buildingId });
+  calendarEvent({
+    id,
+    startDate: atHour(hour),
+    endDate: atHour(hour + 1),
+    attendeeList: [attendee],
+    buildingId,
+  });
 
 describe('calendar page', () => {
   it('follows the company list as it arrives, onto its first collaborator for a user missing from it', async () => {

@@ -159,6 +159,9 @@ export function CalendarPage() {
           '--fc-classic-background': scheme.surface,
           '--fc-classic-foreground': scheme.onSurface,
           '--fc-classic-border': scheme.outlineVariant,
+          // The days of the neighbouring months stay readable.
+          '--fc-classic-faint-foreground': scheme.onSurfaceVariant,
+          '--fc-classic-muted-foreground': scheme.onSurfaceVariant,
           '--fc-classic-today': scheme.surfaceContainerHighest,
         }}
       >
@@ -196,12 +199,15 @@ export function CalendarPage() {
             // Staying in the month view on that day selects it, without the component's own popover.
             return MONTH_VIEW;
           }}
-          eventClick={(info) => {
-            // The schedule's full rows open their own dialog.
-            if (info.view.type === SCHEDULE_VIEW) return;
-            const appointment = byId.get(info.event.id);
-            if (appointment !== undefined) setTapped(appointment);
-          }}
+          // The schedule's full rows are buttons that open their own dialog: its events take no tap.
+          eventClick={
+            view === MONTH_VIEW
+              ? (info) => {
+                  const appointment = byId.get(info.event.id);
+                  if (appointment !== undefined) setTapped(appointment);
+                }
+              : undefined
+          }
           dateClick={(info) =>
             setDayList(appointments.filter((appointment) => sameDay(appointment, info.date)))
           }

@@ -35,7 +35,10 @@ async function renderFilter(selectedId: string) {
   return onChoose;
 }
 
-const names = (group: HTMLElement) => within(group).getAllByRole('radio').map((radio) => radio.closest('[role="button"]')?.textContent);
+const names = (group: HTMLElement) =>
+  within(group)
+    .getAllByRole('radio')
+    .map((radio) => radio.closest('label')?.textContent);
 
 describe('technician filter', () => {
   it('lists each team by name, managers in their team, shared technicians in both, then the others', async () => {
