@@ -70,7 +70,12 @@ function NoteTile({
               {note.title}
             </Typography>
             {!note.isSynced && (
-              <Icon baseClassName="material-symbols-outlined" aria-label="Non synchronisé" role="img">
+              <Icon
+                baseClassName="material-symbols-outlined"
+                aria-label="Non synchronisé"
+                aria-hidden={false}
+                role="img"
+              >
                 sync_disabled
               </Icon>
             )}
