@@ -244,4 +244,26 @@ describe('DocumentListPage', () => {
     expect(await screen.findByRole('heading', { name: 'Calendrier' })).toBeVisible();
     expect(t.ports.session.snapshot.buildingId).toBeNull();
   });
+
+  it('a building hidden from the user shows not found, and leaves no building in the session context', async () => {
+    const hidden = Object.assign(Building.copyFrom(building), { userVisibilityList: ['U9'] });
+    await putRecords(t.ports.db, buildingCodec, [hidden]);
+    await logIn();
+    t.ports.session.update({ creatorId: 'U1' });
+    renderPage();
+    expect(await screen.findByRole('heading', { name: 'Page introuvable' })).toBeVisible();
+    await waitFor(() => expect(t.ports.session.snapshot.buildingId).toBeNull());
+  });
+
+  it('opens the building sheet over the page; back closes it and keeps the building', async () => {
+    const user = userEvent.setup();
+    await putRecords(t.ports.db, buildingCodec, [building]);
+    await logIn();
+    renderPage();
+    await user.click(await screen.findByText('ECPA - École Pasteur'));
+    expect(await screen.findByRole('heading', { name: 'Données du bâtiment' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'École Pasteur' })).toBeVisible();
+    expect(t.ports.session.snapshot.buildingId).toBe('B1');
+  });
 });

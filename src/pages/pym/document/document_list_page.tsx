@@ -6,12 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
 import { useOrvWindowConfig } from '../../../orv_widget/utils/use_orv_window_config';
 import { OrvPullToRefresh } from '../../../orv_widget/widget/orv_pull_to_refresh';
 import { ExpandableFab } from '../../../orv_widget/widget/orv_expandable_fab/expandable_fab';
+import { usePushedPage } from '../../../router/pushed_page';
 import { routePath } from '../../../router/route_path';
 import { useContainer } from '../../../state/container_react';
 import { useFilteredDocumentList } from '../../../state/document/use_filtered_document_list';
@@ -26,7 +27,12 @@ import { PageConstrainer } from '../../../utils/page_constrainer';
 import { EditBuildingPage } from '../building/edit_building/edit_building_page';
 import { BuildingEditCard } from '../building/edit_building/building_edit_card';
 import { NoteCard } from '../building_notes/note_card';
-import { useCurrentUser } from '../use_session_services';
+import { sessionWriter, useCurrentUser, useSessionContext } from '../use_session_services';
+import { NotFoundPage } from '../../not_found_page';
+import { asyncTeamProvider } from '../../../state/user/async_team';
+import { statePorts } from '../../../state/utils/state_ports';
+import { buildingVisibility } from '../../../types/pym/building_visibility';
+import type { Team } from '../../../types/user/team';
 import { requestHelp } from './request_help';
 import { ReportCard } from './report_card';
 import { ReportCreationSpinner } from './report_creation_spinner';
@@ -39,11 +45,36 @@ import { useOpenDocument } from './open_document';
 const everyState: readonly string[] = [...DOCUMENT_STATES];
 const everyType: readonly string[] = [...DOCUMENT_TYPES];
 const noBuildings: readonly Building[] = [];
+const noTeams: readonly Team[] = [];
 
 /** The route "document/:buildingId": one page per building, made again for another building. */
 export function DocumentListScreen() {
   const { buildingId = '' } = useParams();
-  return <DocumentListPage key={buildingId} buildingId={buildingId} />;
+  const hidden = useIsHiddenBuilding(buildingId);
+  return hidden ? (
+    <HiddenBuilding buildingId={buildingId} />
+  ) : (
+    <DocumentListPage key={buildingId} buildingId={buildingId} />
+  );
+}
+
+/** Whether the building is in the list but not for this user; while the list loads, it is not. */
+function useIsHiddenBuilding(buildingId: string): boolean {
+  const user = useCurrentUser();
+  const session = useSessionContext();
+  const teams = valueOr(useHolderState(asyncTeamProvider), noTeams);
+  const building = valueOr(useHolderState(asyncBuildingProvider), noBuildings).find(
+    (candidate) => candidate.id === buildingId,
+  );
+  return building !== undefined && !buildingVisibility(user, teams, session)(building);
+}
+
+/** A hidden building cannot be opened by its address, nor left behind in the session context. */
+function HiddenBuilding({ buildingId }: { buildingId: string }) {
+  useEffect(() => {
+    if (statePorts().session.snapshot.buildingId === buildingId) sessionWriter().update({ buildingId: null });
+  }, [buildingId]);
+  return <NotFoundPage />;
 }
 
 function BackButton() {
@@ -78,11 +109,12 @@ function DocumentList({ buildingId }: { buildingId: string }) {
   );
   const open = useOpenDocument(user);
   const { creating, create } = useCreateReport();
-  const [sheet, setSheet] = useState<Building | null>(null);
+  const sheet = usePushedPage<Building>('building-sheet');
   const kinds: readonly DocumentType[] =
     user.rights.orv?.isBetaTester === true ? DOCUMENT_TYPES : ['installationReport'];
 
-  if (sheet !== null) return <EditBuildingPage building={sheet} onClose={() => setSheet(null)} />;
+  if (sheet.isOpen && sheet.payload !== undefined)
+    return <EditBuildingPage building={sheet.payload} onClose={() => void sheet.close()} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AppBar position="static">
@@ -106,7 +138,7 @@ function DocumentList({ buildingId }: { buildingId: string }) {
                   '& > *': { minHeight: 0 },
                 }}
               >
-                <BuildingEditCard onOpen={setSheet} />
+                <BuildingEditCard onOpen={sheet.push} />
                 <NoteCard />
               </Box>
               {documents.map((document) => (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { sessionWriter, useSessionContext } from '../use_session_services';
 
@@ -13,18 +13,22 @@ export function useBuildingContext(buildingId: string): boolean {
   useLayoutEffect(() => {
     sessionWriter().update({ buildingId });
   }, [buildingId]);
+  // Going back (the back button, the system gesture) is a history pop, which the router has already
+  // taken when this page unmounts. A pop that only closes a page pushed over this one keeps the page
+  // mounted, and the new location resets the mark.
+  const popped = useRef(false);
   useEffect(() => {
-    // Going back (the back button, the system gesture) is a history pop; the router has already taken
-    // it when this page unmounts. A pop that only closes a page pushed over this one keeps it mounted.
-    let popped = false;
+    popped.current = false;
+  }, [location.key]);
+  useEffect(() => {
     const onPop = () => {
-      popped = true;
+      popped.current = true;
     };
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      if (popped) sessionWriter().update({ buildingId: null });
+      if (popped.current) sessionWriter().update({ buildingId: null });
     };
-  }, [buildingId, location.key]);
+  }, [buildingId]);
   return current === buildingId;
 }
