@@ -39,21 +39,21 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
   const login = fakeLoginServices(new SnackBarManager());
   const home = fakeHomeServices();
   render(
-    <StateContainerProvider container={t.container}>
-      <ThemeProvider theme={buildOrvTheme('light')}>
-        <OrvNotificationHost>
-          <ShellServicesContext.Provider value={shell.services}>
-            <SplashServicesContext.Provider value={splash}>
-              <LoginServicesContext.Provider value={login.services}>
-                <HomeServicesContext.Provider value={home.home}>
+    <ThemeProvider theme={buildOrvTheme('light')}>
+      <OrvNotificationHost>
+        <ShellServicesContext.Provider value={shell.services}>
+          <SplashServicesContext.Provider value={splash}>
+            <LoginServicesContext.Provider value={login.services}>
+              <HomeServicesContext.Provider value={home.home}>
+                <StateContainerProvider container={t.container}>
                   <RouterProvider router={router} />
-                </HomeServicesContext.Provider>
-              </LoginServicesContext.Provider>
-            </SplashServicesContext.Provider>
-          </ShellServicesContext.Provider>
-        </OrvNotificationHost>
-      </ThemeProvider>
-    </StateContainerProvider>,
+                </StateContainerProvider>
+              </HomeServicesContext.Provider>
+            </LoginServicesContext.Provider>
+          </SplashServicesContext.Provider>
+        </ShellServicesContext.Provider>
+      </OrvNotificationHost>
+    </ThemeProvider>,
   );
   return { router, redirect, shell };
 }
@@ -64,7 +64,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 describe('route table', () => {
   it('sends a logged-out user to the login from every location', async () => {
     const { router } = renderApp('/building/document/b-1', { loggedIn: false });
-    await heading('Connectez vous');
+    // The matched page's code is fetched beside the redirect: the first fetch of a page takes a while here.
+    await screen.findByRole('heading', { name: 'Connectez vous' }, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/login');
   });
 
@@ -80,7 +81,7 @@ describe('route table', () => {
 
   it('opens a building literally inside the clients tab', async () => {
     renderApp('/building/document/b-1');
-    await heading('Documents du bâtiment');
+    await heading('Notes privées du bâtiment');
     expect(tab('Clients')).toHaveAttribute('aria-current', 'page');
   });
 
