@@ -5,12 +5,6 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
   building: 'Clients',
   folder: 'Dossier',
-<<<<<<< HEAD
-  document: 'Documents du bâtiment',
-  'building-notes': 'Notes privées',
-=======
-  calendar: 'Calendrier',
->>>>>>> main
   'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
   pdf: 'Rapports PDF',
