@@ -76,11 +76,29 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
             route('history'),
             route('building'),
             route('folder'),
-            route('document'),
-            route('calendar'),
+            {
+              id: 'document',
+              path: routePaths.document,
+              lazy: async () => ({
+                Component: (await import('../pages/pym/document/document_list_page')).DocumentListScreen,
+              }),
+            },
+            {
+              id: 'calendar',
+              path: routePaths.calendar,
+              lazy: async () => ({
+                Component: (await import('../pages/calendar/calendar_page')).CalendarPage,
+              }),
+            },
           ],
         },
-        route('building-notes'),
+        {
+          id: 'building-notes',
+          path: routePaths['building-notes'],
+          lazy: async () => ({
+            Component: (await import('../pages/pym/building_notes/building_notes_page')).BuildingNotesPage,
+          }),
+        },
         {
           id: 'installation-report-shell',
           lazy: reportShell,

@@ -92,7 +92,7 @@ describe('HomePage', () => {
     ));
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
     expect(await screen.findByRole('dialog', { name: 'Paramètres' })).toBeVisible();
-    expect(screen.getByText('camille.martin@demo-orvenn.fr')).toBeVisible();
+    expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();
 
     // Back closes the sheet and stays on the home page.
     await act(() => router.navigate(-1));
