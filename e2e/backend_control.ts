@@ -5,6 +5,7 @@ export interface FaultRule {
   method?: string;
   status?: number;
   body?: string;
+  mode?: 'hang' | 'drop';
   times?: number;
 }
 
