@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoEmail, resetBackend } from './backend_control';
 import { launchBrowser } from './browser';
@@ -29,32 +29,26 @@ async function open() {
   return { app, login: new LoginPage(app.page), home: new HomePage(app.page) };
 }
 
-/** Audits with the pointer out of the way: left over a card, it would be audited in its hover state. */
-async function audit(page: Page) {
-  await page.mouse.move(0, 0);
-  return auditAccessibility(page);
-}
-
 // Every screen the suite reaches, at phone and tablet sizes: no serious or critical finding.
 describe('accessibility', () => {
   it('the login screen, the presentation and the password-reset pages', async () => {
     const { app, login } = await open();
     await app.open('/login');
     await login.waitFor();
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
 
     await login.forgotPassword.click();
     await login.resetEmail.fill(demoEmail);
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
     await app.page.getByRole('button', { name: 'Envoyer' }).click();
     await app.page.getByLabel('Code de vérification').waitFor();
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
 
     await app.open('/login');
     await login.waitFor();
     await app.page.getByRole('button', { name: 'Découvrez nous' }).click();
     await app.page.getByRole('button', { name: 'Découvrez nous' }).waitFor({ state: 'detached' });
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
   });
 
   it('home, the settings sheet and the other tabs', async () => {
@@ -63,17 +57,17 @@ describe('accessibility', () => {
     await login.waitFor();
     await login.logIn(demoEmail, demoPassword);
     await home.greeting.waitFor({ timeout: 20_000 });
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
 
     await home.openSettings();
-    expect(await audit(app.page)).toEqual([]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
     await app.page.keyboard.press('Escape');
 
     const tabs = new TabFrame(app.page);
     for (const label of ['Historique', 'Clients', 'Calendrier'] as const) {
       await tabs.destination(label).click();
       await app.page.waitForURL((url) => url.pathname !== '/');
-      expect([label, await audit(app.page)]).toEqual([label, []]);
+      expect([label, await auditAccessibility(app.page)]).toEqual([label, []]);
     }
   });
 });

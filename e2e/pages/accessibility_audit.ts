@@ -24,6 +24,8 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   try {
     for (const size of auditSizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A pointer left over a control would be audited in its hover state, or with a tooltip fading in.
+      await page.mouse.move(0, 0);
       // A new size may replay entrance animations: colours are measured once they have settled.
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
