@@ -1,16 +1,14 @@
 import { useStore } from 'zustand';
 import { syncPorts } from '../../connectors/utils/sync_ports';
-import { statePorts } from '../../state/utils/state_ports';
+import { statePorts, type HolderSession } from '../../state/utils/state_ports';
 import { checkSignedLink } from '../../utils/check_signed_link';
-import { OrvUtils } from '../../utils/orv_utils';
 
 // The report screens reach the session, the connection estimate and the message channel here, the
 // ports the entry point installed for the holders and connectors.
 
 /** The session context the holders filter by. */
-export function reportSession(): OrvUtils {
-  const session = statePorts().session;
-  return session instanceof OrvUtils ? session : OrvUtils.instance;
+export function reportSession(): HolderSession {
+  return statePorts().session;
 }
 
 /** The last connection estimate, redrawn at each publication. */

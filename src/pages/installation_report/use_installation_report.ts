@@ -15,5 +15,5 @@ export function useInstallationReport(reportId: string | null): InstallationRepo
 /** The open report's id in the session context, followed as it changes. */
 export function useOpenReportId(): string | null {
   const session = reportSession();
-  return useSyncExternalStore(session.subscribe, () => session.reportId);
+  return useSyncExternalStore(session.subscribe, () => session.snapshot.reportId);
 }

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { TextFieldFBExpanded } from '../../../orv_widget/fields/text_field';
 import { useOrvForm } from '../../../orv_widget/fields/use_orv_form';
-import type { OrvValidator } from '../../../orv_widget/form_helpers/orv_validator';
 import { useOrvDialogClose } from '../../../orv_widget/utils/orv_dialog_context';
 import { useOrvWindowConfig } from '../../../orv_widget/utils/use_orv_window_config';
 import { OrvPopupOrFullPage } from '../../../orv_widget/widget/orv_popup_full_page';
+import { typedWordValidator } from '../../../orvenn/dialog/typed_word_pop_up';
 
 export interface WordConfirmationProps {
   title: string;
@@ -26,8 +27,7 @@ export function WordConfirmation({ title, body, word, name }: WordConfirmationPr
   const close = useOrvDialogClose();
   const form = useOrvForm<Record<string, string | undefined>>();
   const { windowWidth, windowHeight } = useOrvWindowConfig();
-  const validator: OrvValidator<string> = (value) =>
-    value === word ? undefined : `Entrez ${word} pour continuer`;
+  const validator = useMemo(() => typedWordValidator(word), [word]);
   const validate = () => form.handleSubmit(() => close(true))();
   return (
     <OrvPopupOrFullPage

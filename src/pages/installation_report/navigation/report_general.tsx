@@ -42,7 +42,7 @@ export function ReportGeneral() {
   useEffect(() => {
     // The overlay shows on the first frame only, until the opening task starts.
     const frame = requestAnimationFrame(() => setPreparing(false));
-    const id = reportSession().reportId;
+    const id = reportSession().snapshot.reportId;
     if (id === null || !opening.claim(id)) return () => cancelAnimationFrame(frame);
     prepareReport({
       reportId: id,
