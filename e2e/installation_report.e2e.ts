@@ -48,7 +48,7 @@ describe('installation report', () => {
   it('generates the demo draft with both signatures, then lists and opens the new PDF', async () => {
     const app = await loggedInApp();
     const home = new ReportHomePage(app.page);
-    await home.openReport(school, draft);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     expect(await home.title.textContent()).toBe('Bâtiment École Pasteur');
     expect(await auditAccessibility(app.page)).toEqual([]);
 

@@ -7,20 +7,13 @@ export class ReportHomePage {
 
   /** The card's title, "Bâtiment" and the building's name. */
   get title() {
-    return this.page.getByRole('heading', { level: 1, name: /^Bâtiment / });
+    return this.page.getByRole('heading', { level: 1, name: /^Bâtiment/ });
   }
 
-  /** Opens a report as the building's documents page does: the session context, then the route. */
-  async openReport(buildingId: string, reportId: string): Promise<void> {
-    await this.page.evaluate(
-      ([building, report]) => {
-        sessionStorage.setItem('orv.session.buildingId', building);
-        sessionStorage.setItem('orv.session.reportId', report);
-        sessionStorage.setItem('orv.session.documentType', 'installationReport');
-      },
-      [buildingId, reportId],
-    );
-    await this.page.goto(new URL('/installation-report', this.page.url()).href);
+  /** Opens a report from its building's documents page, by the card bearing its reference. */
+  async openFromDocuments(buildingId: string, reference: string): Promise<void> {
+    await this.page.goto(new URL(`/building/document/${buildingId}`, this.page.url()).href);
+    await this.page.getByRole('heading', { level: 3, name: new RegExp(reference) }).click();
     await this.title.waitFor();
   }
 

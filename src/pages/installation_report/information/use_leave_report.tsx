@@ -39,7 +39,8 @@ export function useLeaveReport(): () => void {
     session.update({ reportId: null, documentType: null });
     opening.forget();
     await registry.allInactive();
-    if (mounted.current) navigate(routePath('document', { buildingId: session.snapshot.buildingId ?? MISSING_ID }));
+    if (mounted.current)
+      navigate(routePath('document', { buildingId: session.snapshot.buildingId ?? MISSING_ID }));
   }, [status, registry, opening, navigate, mounted]);
   return useSingleFlight(leave);
 }
