@@ -5,7 +5,6 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
   building: 'Clients',
   folder: 'Dossier',
-  calendar: 'Calendrier',
   'todo-list': 'Liste des vérifications',
   category: 'Catégorie',
   central: 'Centrales',
