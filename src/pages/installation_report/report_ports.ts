@@ -1,5 +1,7 @@
 import { useStore } from 'zustand';
 import { syncPorts } from '../../connectors/utils/sync_ports';
+import type { Clipboard } from '../../platform/clipboard';
+import { WebClipboard } from '../../platform/web_clipboard';
 import { statePorts, type HolderSession } from '../../state/utils/state_ports';
 import { checkSignedLink } from '../../utils/check_signed_link';
 
@@ -63,7 +65,9 @@ export async function uploadSignature(
   return sent?.status === 200 ? link : null;
 }
 
+const clipboard: Clipboard = new WebClipboard();
+
 /** Puts a text on the system clipboard. */
 export function copyToClipboard(text: string): Promise<void> {
-  return navigator.clipboard.writeText(text);
+  return clipboard.copyText(text);
 }

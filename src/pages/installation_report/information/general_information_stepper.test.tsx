@@ -70,9 +70,12 @@ describe('the visit dates', () => {
 });
 
 describe('the visit information popup', () => {
-  it('shows the reference and saves nothing when nothing changed', async () => {
+  it('shows the reference, copies it, and saves nothing when nothing changed', async () => {
+    const user = userEvent.setup();
     const { popup, save, closed, validate } = await openPopup(at(9), at(11));
     expect(within(popup).getByText('INSCR-0007')).toBeVisible();
+    await user.click(within(popup).getByRole('button', { name: 'Copier le numéro de rapport' }));
+    await expect(navigator.clipboard.readText()).resolves.toBe('INSCR-0007');
     expect(within(popup).getByLabelText('Début de visite')).toHaveValue('05/01/2026 09:00');
     await validate();
     await expect(closed).resolves.toBeUndefined();
