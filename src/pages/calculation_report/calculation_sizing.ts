@@ -131,8 +131,8 @@ export function aesPowerFigures(
 }
 
 /** A decimal field's number ("1,25" reads 1.25); none for "", "." or any text that is not a number. */
-export function parseDecimal(text: string | undefined): number | null {
-  if (text === undefined) return null;
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (text === undefined || text === null) return null;
   try {
     return formStringToDouble({ value: text.replaceAll(',', '.') }, 'value');
   } catch {
@@ -141,6 +141,6 @@ export function parseDecimal(text: string | undefined): number | null {
 }
 
 /** A count field's whole number; none for "" or any text that is not digits only. */
-export function parseCount(text: string | undefined): number | null {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+export function parseCount(text: string | null | undefined): number | null {
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
 }
