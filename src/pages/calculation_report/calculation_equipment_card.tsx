@@ -12,6 +12,7 @@ import { useHolder } from '../../state/container_react';
 import { asyncCalculationAesProvider } from '../../state/report/async_calculation_aes';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';
+import { CalculationAes } from '../../types/report/calculation/calculation_aes';
 import type { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import { doubleToText } from '../../types/utils/double_to_text';
 import { onBackgroundError } from '../study_report/study_report_ports';
@@ -39,7 +40,7 @@ export function CalculationEquipmentCard({ line }: { line: CalculationEquipment 
   const aesHolder = useHolder(asyncCalculationAesProvider);
   const aesList = valueOr(useStore(aesHolder.state), []);
   const lineHolder = useHolder(asyncCalculationEquipmentProvider);
-  const aesNumber = aesList.find((one) => one.id === line.aesId)?.aesNumber ?? 1;
+  const aes = aesList.find((one) => one.id === line.aesId) ?? CalculationAes.dummy();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -73,7 +74,9 @@ export function CalculationEquipmentCard({ line }: { line: CalculationEquipment 
             >{`${line.count} X ${doubleToText(line.power)} W`}</Typography>
             <Typography sx={{ ...cardText, flex: 1 }}>{`${lineTotalText(line)} W`}</Typography>
           </Stack>
-          <Typography sx={{ ...cardText, flex: 1, textAlign: 'center' }}>{`AES · ${aesNumber}`}</Typography>
+          <Typography
+            sx={{ ...cardText, flex: 1, textAlign: 'center' }}
+          >{`AES · ${aes.aesNumber}`}</Typography>
         </ButtonBase>
         <Stack sx={{ flex: 1, alignItems: 'center' }}>
           <IconButton

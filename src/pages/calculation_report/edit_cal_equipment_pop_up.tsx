@@ -46,7 +46,7 @@ export function EditCalEquipmentPopUp({ line, edit }: EditCalEquipmentPopUpProps
   const form = useOrvForm<CalculationEquipmentForm>({
     defaultValues: {
       ...line.toInitForm(),
-      aesId: String(aesList.find((aes) => aes.id === line.aesId)?.aesNumber ?? 1),
+      aesId: String((aesList.find((aes) => aes.id === line.aesId) ?? CalculationAes.dummy()).aesNumber),
     },
   });
   const entries: OrvDropdownEntry<string>[] = [
