@@ -8,6 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useBlocker } from 'react-router';
 import { useStore } from 'zustand';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
+import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import { useContainer, useHolder } from '../../state/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
@@ -16,6 +17,7 @@ import { MISSING_ID } from '../../types/utils/session_fallbacks';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { CalculationReportInformationCard } from '../study_report/calculation_report_information_card';
 import { PreparationOverlay } from '../study_report/preparation_overlay';
+import { onPrimaryText } from '../study_report/primary_contrast';
 import { onBackgroundError, reportSession } from '../study_report/study_report_ports';
 import { useLeaveReport } from '../study_report/use_leave_report';
 import { useReportId } from '../study_report/use_report_id';
@@ -53,7 +55,9 @@ function AesButton({ label, icon, onClick }: { label: string; icon: ReactNode; o
       sx={(theme) => ({
         minHeight: 48,
         borderWidth: 2,
-        borderColor: theme.palette.primary.main,
+        borderColor: schemeOf(theme).primary,
+        color: schemeOf(theme).onSurface,
+        '&:hover': { borderWidth: 2 },
         fontSize: 'clamp(10px, 3.4vw, 14px)',
         whiteSpace: 'nowrap',
       })}
@@ -121,7 +125,7 @@ export function CalculationReportPage() {
         variant="extended"
         color="primary"
         onClick={addCalculationEquipment}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        sx={(theme) => ({ position: 'fixed', right: 16, bottom: 16, color: onPrimaryText(theme) })}
       >
         <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>
           add

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { argbFromCss } from '../../orv_widget/extensions/argb_from_css';
-import { onColorWhite, toCssColor } from '../../orv_widget/extensions/color';
+import { toCssColor } from '../../orv_widget/extensions/color';
 import { withOpacity } from '../../orv_widget/extensions/with_opacity';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { TonalButton } from '../../orvenn/dialog/tonal_button';
+import { primaryContrast } from './primary_contrast';
 
 /** Covers a study report until its opening task starts; the report can be left from here. */
 export function PreparationOverlay({ onLeave }: { onLeave: () => void }) {
@@ -17,7 +17,7 @@ export function PreparationOverlay({ onLeave }: { onLeave: () => void }) {
         position: 'absolute',
         inset: 0,
         zIndex: theme.zIndex.appBar,
-        bgcolor: toCssColor(withOpacity(onColorWhite(argbFromCss(schemeOf(theme).primary)), 0.6)),
+        bgcolor: toCssColor(withOpacity(primaryContrast(theme), 0.6)),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
 import { useSingleFlight } from '../../orv_widget/utils/use_single_flight';
+import { onPrimaryText } from './primary_contrast';
 import { useLeaveReport } from './use_leave_report';
 
 /** Leaves the study report: labelled on a wide window, an icon button otherwise. */
@@ -17,7 +18,12 @@ export function QuitRISButton() {
         variant="contained"
         startIcon={icon}
         onClick={onClose}
-        sx={{ borderRadius: '8px', minHeight: 48 }}
+        sx={(theme) => ({
+          borderRadius: '8px',
+          minHeight: 48,
+          bgcolor: schemeOf(theme).primary,
+          color: onPrimaryText(theme),
+        })}
       >
         Quitter
       </Button>
@@ -31,7 +37,7 @@ export function QuitRISButton() {
         width: 48,
         height: 48,
         bgcolor: schemeOf(theme).primary,
-        color: schemeOf(theme).onPrimary,
+        color: onPrimaryText(theme),
         '&:hover': { bgcolor: schemeOf(theme).primary },
       })}
     >

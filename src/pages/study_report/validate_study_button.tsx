@@ -72,7 +72,12 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
         variant="outlined"
         startIcon={icon}
         onClick={onPressed}
-        sx={(theme) => ({ borderRadius: '8px', borderColor: theme.palette.primary.main, minHeight: 48 })}
+        sx={(theme) => ({
+          borderRadius: '8px',
+          borderColor: schemeOf(theme).primary,
+          color: schemeOf(theme).onSurface,
+          minHeight: 48,
+        })}
       >
         Générer
       </Button>
