@@ -30,36 +30,12 @@ async function backendRecords(collection: string): Promise<Record<string, unknow
   >[];
 }
 
-/** Waits until the local store holds the record, downloaded after the login. */
-async function waitForStored(page: Page, collection: string, id: string): Promise<void> {
-  await page.waitForFunction(
-    ({ collection, id }) =>
-      new Promise<boolean>((resolve) => {
-        const opening = indexedDB.open('default');
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains(collection)) return resolve(false);
-          const request = db.transaction(collection, 'readonly').objectStore(collection).get(id);
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result !== undefined);
-          };
-          request.onerror = () => resolve(false);
-        };
-      }),
-    { collection, id },
-    { polling: 500, timeout: 30_000 },
-  );
-}
-
 async function openReport(page: Page): Promise<CalculationReportPage> {
   await page.goto(new URL('/login', appUrl).href);
   await new LoginPage(page).logIn(demoEmail, demoPassword);
   await new HomePage(page).greeting.waitFor();
-  await waitForStored(page, 'CalculationReport', report);
   const calculation = new CalculationReportPage(page);
-  await calculation.openFromSession(appUrl, school, report);
+  await calculation.openFromDocuments(appUrl, school, 'CALCR-EPAS-0001');
   return calculation;
 }
 
@@ -69,6 +45,8 @@ describe('calculation report', () => {
     const page = await context.newPage();
     const calculation = await openReport(page);
     await expect.poll(() => calculation.reportNumber.innerText()).toBe('N° de rapport : CALCR-EPAS-0001');
+    // The report's own lines, downloaded when it opened.
+    await calculation.block('Equipements centraux').getByText('CX-4000').waitFor();
 
     await calculation.addLine({ category: 'DAS à rupture', model: 'Clapet B', count: '2', power: '4,8' });
     await calculation.addLine({

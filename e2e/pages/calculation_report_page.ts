@@ -13,20 +13,11 @@ export interface NewLine {
 export class CalculationReportPage {
   constructor(readonly page: Page) {}
 
-  /**
-   * Opens the report as the documents page does: building, report and type in the tab's session, then
-   * the report's route.
-   */
-  async openFromSession(appUrl: string, buildingId: string, reportId: string): Promise<void> {
-    await this.page.evaluate(
-      ({ buildingId, reportId }) => {
-        sessionStorage.setItem('orv.session.buildingId', buildingId);
-        sessionStorage.setItem('orv.session.reportId', reportId);
-        sessionStorage.setItem('orv.session.documentType', 'calculationReport');
-      },
-      { buildingId, reportId },
-    );
-    await this.page.goto(new URL('/calculation-report', appUrl).href);
+  /** Opens the report from its building's documents page, by its number. */
+  async openFromDocuments(appUrl: string, buildingId: string, reference: string): Promise<void> {
+    await this.page.goto(new URL(`/building/document/${buildingId}`, appUrl).href);
+    await this.page.getByRole('button', { name: new RegExp(reference) }).click();
+    await this.page.waitForURL((url) => url.pathname === '/calculation-report');
     await this.waitFor();
   }
 

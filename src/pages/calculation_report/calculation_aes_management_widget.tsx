@@ -14,7 +14,7 @@ import { valueOr } from '../../state/utils/async_value';
 import { centralVoltageLabel } from '../../types/document/central_voltage';
 import { CalculationAes, calculationAesCodec } from '../../types/report/calculation/calculation_aes';
 import { onBackgroundError } from '../study_report/study_report_ports';
-import { useReportId } from '../study_report/use_report_id';
+import { useSessionContext } from '../pym/use_session_services';
 import { aesPowerFigures, figureText, powerFigures } from './calculation_sizing';
 import type { PowerFigures } from './calculation_sizing';
 
@@ -38,7 +38,7 @@ export function CalculationAesManagementWidget() {
   const close = useOrvDialogClose();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
-  const report = reports.fetch(useReportId());
+  const report = reports.fetch(useSessionContext().reportId);
   const aesHolder = useHolder(asyncCalculationAesProvider);
   const aesList = valueOr(useStore(aesHolder.state), []);
   const lineHolder = useHolder(asyncCalculationEquipmentProvider);

@@ -14,7 +14,7 @@ import type { CalculationReportForm } from '../../types/document/calculation_rep
 import { CENTRAL_VOLTAGES, centralVoltageLabel } from '../../types/document/central_voltage';
 import type { CentralVoltage } from '../../types/document/central_voltage';
 import { onBackgroundError } from '../study_report/study_report_ports';
-import { useReportId } from '../study_report/use_report_id';
+import { useSessionContext } from '../pym/use_session_services';
 import { parseDecimal } from './calculation_sizing';
 import { decimalValidator } from './number_validators';
 import { editedCalculationReport } from './edited_calculation_report';
@@ -30,7 +30,7 @@ export function CalculationAesVoltageWidget() {
   const close = useOrvDialogClose();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
-  const report = reports.fetch(useReportId());
+  const report = reports.fetch(useSessionContext().reportId);
   const form = useOrvForm<CalculationReportForm>({ defaultValues: report.toInitForm() });
 
   const validate = async () => {

@@ -5,7 +5,7 @@ import { useHolder } from '../../state/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';
-import { useReportId } from '../study_report/use_report_id';
+import { useSessionContext } from '../pym/use_session_services';
 import { useCalculationDictionary } from './calculation_dictionary';
 import { CENTRAL_CATEGORY, categoryBlocks, standbyFactor } from './calculation_sizing';
 import { CalculationEquipmentCard } from './calculation_equipment_card';
@@ -17,7 +17,7 @@ export function CalculationEquipmentWidget() {
   const dictionary = useCalculationDictionary();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
-  const reportId = useReportId();
+  const reportId = useSessionContext().reportId;
   const report = reports.fetch(reportId);
   const lines = valueOr(useStore(useHolder(asyncCalculationEquipmentProvider).state), []).filter(
     (line) => line.reportId === reportId,

@@ -18,9 +18,9 @@ import { PageConstrainer } from '../../utils/page_constrainer';
 import { CalculationReportInformationCard } from '../study_report/calculation_report_information_card';
 import { PreparationOverlay } from '../study_report/preparation_overlay';
 import { onPrimaryText } from '../study_report/primary_contrast';
-import { onBackgroundError, reportSession } from '../study_report/study_report_ports';
+import { onBackgroundError, openReportId } from '../study_report/study_report_ports';
 import { useLeaveReport } from '../study_report/use_leave_report';
-import { useReportId } from '../study_report/use_report_id';
+import { useSessionContext } from '../pym/use_session_services';
 import type { Reopened } from '../study_report/use_study_report_opening';
 import { useStudyReportOpening } from '../study_report/use_study_report_opening';
 import { CalculationAesManagementWidget } from './calculation_aes_management_widget';
@@ -69,7 +69,7 @@ function AesButton({ label, icon, onClick }: { label: string; icon: ReactNode; o
 
 /** Opens the line editor on a new line of the open report. */
 export function addCalculationEquipment(): void {
-  const line = new CalculationEquipment({ reportId: reportSession().snapshot.reportId ?? MISSING_ID });
+  const line = new CalculationEquipment({ reportId: openReportId() ?? MISSING_ID });
   void showOrvDialog(() => <EditCalEquipmentPopUp line={line} edit={false} />);
 }
 
@@ -78,7 +78,7 @@ export function CalculationReportPage() {
   const container = useContainer();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
-  const report = reports.fetch(useReportId());
+  const report = reports.fetch(useSessionContext().reportId);
   const leave = useLeaveReport();
   const preparing = useStudyReportOpening(asyncCalculationReportProvider, reopened);
 

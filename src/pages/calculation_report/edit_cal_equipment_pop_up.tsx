@@ -18,7 +18,7 @@ import { valueOr } from '../../state/utils/async_value';
 import { CalculationAes } from '../../types/report/calculation/calculation_aes';
 import { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import type { CalculationEquipmentForm } from '../../types/report/calculation/calculation_equipment';
-import { onBackgroundError, reportSession } from '../study_report/study_report_ports';
+import { onBackgroundError, openReportId } from '../study_report/study_report_ports';
 import { useCalculationDictionary } from './calculation_dictionary';
 import { parseCount, parseDecimal } from './calculation_sizing';
 import { AesNumberStepper } from './aes_number_stepper';
@@ -64,7 +64,7 @@ export function EditCalEquipmentPopUp({ line, edit }: EditCalEquipmentPopUpProps
     const number = values.aesId ? Number.parseInt(values.aesId, 10) : 0;
     let aes = aesList.find((one) => one.aesNumber === number);
     if (aes === undefined) {
-      aes = new CalculationAes({ reportId: reportSession().snapshot.reportId ?? '', aesNumber: number });
+      aes = new CalculationAes({ reportId: openReportId() ?? '', aesNumber: number });
       aesHolder.save(aes).catch(onBackgroundError);
     }
     const saved = new CalculationEquipment({

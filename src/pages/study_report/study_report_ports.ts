@@ -1,29 +1,11 @@
-import type { StoreApi } from 'zustand/vanilla';
 import { syncPorts } from '../../connectors/utils/sync_ports';
-import type { ConnectionEstimate } from '../../online/async_is_connected';
 import { statePorts } from '../../state/utils/state_ports';
-import type { HolderSession } from '../../state/utils/state_ports';
-import type { SessionChanges } from '../../utils/orv_utils';
 
-/** The session context, which the study reports read and, when they are left, write. */
-export interface ReportSession extends HolderSession {
-  update(changes: SessionChanges): void;
-}
+// What the study reports read outside the container, besides the screens' session services.
 
-// The services the study reports reach outside the container, gathered here alone.
-
-/** The session context the holders filter by (the application's `OrvUtils`). */
-export function reportSession(): ReportSession {
-  return statePorts().session as ReportSession;
-}
-
-/** The connection estimate, as last published; reading it starts no probe. */
-export function connectionEstimate(): StoreApi<ConnectionEstimate> {
-  return syncPorts().connection.state;
-}
-
-export function showWarning(message: string): void {
-  statePorts().snackBar.showWarning(message);
+/** The open report's id at this moment (the opening task and the dialogs read it when they run). */
+export function openReportId(): string | null {
+  return statePorts().session.snapshot.reportId;
 }
 
 /** The connection estimate now, without waiting for a probe. */

@@ -7,7 +7,7 @@ import { QuitNotSyncedDialog } from '../../orvenn/dialog/quit_not_synced_dialog'
 import { routePath } from '../../router/route_path';
 import { useContainer, useHolder } from '../../state/container_react';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
-import { reportSession } from './study_report_ports';
+import { sessionWriter, useSessionContext } from '../pym/use_session_services';
 
 /**
  * The way out of a report: while records wait for upload the user is asked first; then no report is
@@ -17,6 +17,7 @@ export function useLeaveReport(): () => Promise<void> {
   const container = useContainer();
   const offlineStatus = useHolder(offlineStatusProvider);
   const navigate = useNavigate();
+  const { buildingId } = useSessionContext();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -35,11 +36,10 @@ export function useLeaveReport(): () => Promise<void> {
       const answer = await showOrvDialog<boolean>(() => <QuitNotSyncedDialog pendingTotal={pendingTotal} />);
       if (answer !== true) return;
     }
-    const session = reportSession();
-    session.update({ reportId: null, documentType: null });
+    sessionWriter().update({ reportId: null, documentType: null });
     await container.read(connectorManagerProvider).allInactive();
     if (shown.current) {
-      navigate(routePath('document', { buildingId: session.snapshot.buildingId ?? MISSING_ID }));
+      navigate(routePath('document', { buildingId: buildingId ?? MISSING_ID }));
     }
-  }, [container, navigate, offlineStatus]);
+  }, [buildingId, container, navigate, offlineStatus]);
 }

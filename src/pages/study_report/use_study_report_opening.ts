@@ -10,7 +10,7 @@ import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
 import { waitForData } from '../../state/utils/wait_for_state';
 import type { StoreApi } from 'zustand/vanilla';
-import { onBackgroundError as onError, reportSession } from './study_report_ports';
+import { onBackgroundError as onError, openReportId } from './study_report_ports';
 
 type StudyReport = OrvModel & OrvDocument & { readonly authorIdList: readonly string[] };
 
@@ -52,7 +52,7 @@ export function useStudyReportOpening<R extends StudyReport>(
       container.read(checkConnectorProvider).refresh().catch(onError);
       const reports = container.read(holder);
       const list = await waitForData(reports.state);
-      const reportId = reportSession().snapshot.reportId;
+      const reportId = openReportId();
       const report = list.find((one) => one.id === reportId);
       if (report === undefined) return;
       const user = await currentUser(container.read(asyncCurrentCollaboratorProvider).state);

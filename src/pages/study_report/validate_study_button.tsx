@@ -14,7 +14,8 @@ import type { OrvModel } from '../../types/utils/orv_model';
 import { useHolder } from '../../state/container_react';
 import { offlineActionText } from './offline_action_text';
 import { PdfWaitingDialog } from './pdf_waiting_dialog';
-import { connectionEstimate, isConnectedNow, showWarning } from './study_report_ports';
+import { snackBar, useIsConnected } from '../pym/use_session_services';
+import { isConnectedNow } from './study_report_ports';
 
 const pdfSymbol = String.fromCodePoint(0xe415);
 
@@ -34,7 +35,7 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
   const reports = useHolder(holder);
   useStore(reports.state);
   const live = reports.fetch(report.id);
-  const connected = useStore(connectionEstimate()).isConnected;
+  const connected = useIsConnected();
   const { windowWidth } = useOrvWindowConfig();
   const shown = useRef(true);
   useEffect(() => {
@@ -45,7 +46,7 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
   }, []);
 
   const generate = async () => {
-    if (!isConnectedNow()) return showWarning(offlineActionText);
+    if (!isConnectedNow()) return snackBar().showWarning(offlineActionText);
     if (!shown.current) return;
     let closeWaiting: () => void = () => undefined;
     void showOrvDialog((close) => {
@@ -59,7 +60,7 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
       closeWaiting();
     }
   };
-  const onPressed = useSingleFlight(connected ? generate : () => showWarning(offlineActionText));
+  const onPressed = useSingleFlight(connected ? generate : () => snackBar().showWarning(offlineActionText));
 
   const icon = (
     <Icon baseClassName="material-symbols-outlined" aria-hidden>
