@@ -8,6 +8,5 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   'todo-list': 'Liste des vérifications',
   category: 'Catégorie',
   central: 'Centrales',
-  'calculation-report': 'Note de calcul',
   'risk-report': 'Analyse de risque',
 };
