@@ -5,11 +5,8 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
   building: 'Clients',
   folder: 'Dossier',
-  'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
-  pdf: 'Rapports PDF',
   category: 'Catégorie',
   central: 'Centrales',
-  'calculation-report': 'Note de calcul',
   'risk-report': 'Analyse de risque',
 };

@@ -103,9 +103,22 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
           id: 'installation-report-shell',
           lazy: reportShell,
           children: [
-            route('installation-report'),
+            {
+              id: 'installation-report',
+              path: routePaths['installation-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/installation_report/navigation/report_general'))
+                  .ReportGeneral,
+              }),
+            },
             route('todo-list'),
-            route('pdf'),
+            {
+              id: 'pdf',
+              path: routePaths.pdf,
+              lazy: async () => ({
+                Component: (await import('../pages/installation_report/pdfs/pdf_list_page')).PdfListPage,
+              }),
+            },
             route('category'),
             route('central'),
           ],
@@ -113,7 +126,16 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         {
           id: 'calculation-report-shell',
           lazy: reportShell,
-          children: [route('calculation-report')],
+          children: [
+            {
+              id: 'calculation-report',
+              path: routePaths['calculation-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/calculation_report/calculation_report_page'))
+                  .CalculationReportPage,
+              }),
+            },
+          ],
         },
         { id: 'risk-report-shell', lazy: reportShell, children: [route('risk-report')] },
       ],
