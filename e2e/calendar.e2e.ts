@@ -44,7 +44,9 @@ describe('the calendar', () => {
     expect(await auditAccessibility(app.page)).toEqual([]);
     await calendar.monthEvent('École Pasteur').first().click();
     await calendar.eventDialog('Maintenance').waitFor();
-    // The audit turns the window, which rebuilds the tab frame and the page under the dialog.
+    // The audit turns the window, which rebuilds the tab frame and the page under the dialog: the pointer
+    // leaves the events, whose tooltips would otherwise open under it.
+    await app.page.mouse.move(0, 0);
     expect(await auditAccessibility(app.page)).toEqual([]);
 
     await app.open('/calendar');
