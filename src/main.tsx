@@ -38,8 +38,8 @@ import { frameworkErrorHook, installPlatformErrorHook, platformErrorCode } from 
 import { errorTraceTarget } from './start/error_trace_sink';
 import { listenToLifecycle } from './start/listen_to_lifecycle';
 import { asyncAppVersionProvider } from './state/async_app_version_provider';
-import { StateContainer } from './state/container';
-import { StateContainerProvider } from './state/container_react';
+import { StateContainer } from './container/container';
+import { StateContainerProvider } from './container/container_react';
 import { themeChangeProvider } from './state/theme_change';
 import type { ThemeMode } from './state/theme_mode';
 import { storeInstanceProvider } from './store/store_instance_provider';

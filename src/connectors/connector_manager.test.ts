@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedDeletions, storeZones, zone } from '../../test/sync_fixtures';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../test/sync_harness';
 import { MemoryLeaderLock } from '../platform/memory_leader_lock';
-import { StateContainer } from '../state/container';
+import { StateContainer } from '../container/container';
 import { Deletion, deletionCodec } from '../types/utils/deletion';
 import { ConnectorManager } from './connector_manager';
 import { connectorManagerProvider } from './connector_manager_provider';

@@ -1,4 +1,4 @@
-import { provider } from '../state/container';
+import { provider } from '../container/container';
 import { connectorProviders } from './connector_providers';
 import { ConnectorManager } from './connector_manager';
 import { syncPorts } from './utils/sync_ports';

@@ -1,4 +1,4 @@
-import { provider } from '../state/container';
+import { provider } from '../container/container';
 import { connectorManagerProvider } from './connector_manager_provider';
 import { OfflineStatus } from './offline_status';
 import { syncPorts } from './utils/sync_ports';

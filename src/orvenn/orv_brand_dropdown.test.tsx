@@ -8,8 +8,8 @@ import type { SyncHarness } from '../../test/sync_harness';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
 import { installSyncPorts } from '../connectors/utils/sync_ports';
 import { useOrvForm } from '../orv_widget/fields/use_orv_form';
-import { StateContainer } from '../state/container';
-import { StateContainerProvider } from '../state/container_react';
+import { StateContainer } from '../container/container';
+import { StateContainerProvider } from '../container/container_react';
 import { OrvBrandDropdown } from './orv_brand_dropdown';
 
 let harness: SyncHarness;

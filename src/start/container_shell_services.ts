@@ -1,7 +1,7 @@
 import { offlineStatusProvider } from '../connectors/offline_status_provider';
 import { asyncCurrentCollaboratorProvider } from '../connectors/user/async_current_collaborator';
 import type { ShellServices } from '../pages/navigation/shell_services';
-import type { StateContainer } from '../state/container';
+import type { StateContainer } from '../container/container';
 import type { SnackBarManager } from '../utils/snack_bar_manager';
 import { lazyObservable } from './lazy_observable';
 

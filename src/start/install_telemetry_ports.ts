@@ -8,7 +8,7 @@ import { Environment } from '../environment/environment';
 import type { AsyncIsConnected } from '../online/async_is_connected';
 import { webApplicationCloser } from '../platform/application_closer';
 import type { PlatformPorts } from '../platform/platform_ports';
-import type { StateContainer } from '../state/container';
+import type { StateContainer } from '../container/container';
 import { installStoreClearingPorts } from '../state/store_clearing_ports';
 import { storeInstanceProvider } from '../store/store_instance_provider';
 import type { HttpAuthenticated } from '../utils/http_authenticated';

@@ -13,7 +13,7 @@ import type { PlatformPorts } from '../platform/platform_ports';
 import { webKeyboardVisibility } from '../platform/web_keyboard_visibility';
 import type { OrvDataRouter } from '../router/orv_router';
 import { routePath } from '../router/route_path';
-import type { StateContainer } from '../state/container';
+import type { StateContainer } from '../container/container';
 import { asyncBuildingFolderProvider } from '../state/pym/async_building_folder';
 import { asyncBuildingProvider } from '../state/pym/async_building';
 import { asyncCollaboratorProvider } from '../state/user/async_collaborator';

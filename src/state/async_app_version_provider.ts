@@ -4,7 +4,7 @@ import { randomUuid } from '../types/utils/random_uuid';
 import { HttpAuthenticated } from '../utils/http_authenticated';
 import { OrvUtils } from '../utils/orv_utils';
 import { AsyncAppVersion } from './async_app_version';
-import { provider } from './container';
+import { provider } from '../container/container';
 
 export const asyncAppVersionProvider = provider('asyncAppVersion', () => {
   // Before the user is known the checks carry a placeholder's random id, drawn once.

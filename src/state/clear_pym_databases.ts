@@ -1,4 +1,4 @@
-import { provider } from './container';
+import { provider } from '../container/container';
 import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
 
 /**

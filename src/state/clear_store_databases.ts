@@ -1,6 +1,6 @@
 import { storeCollections } from '../store/store_collections';
 import type { StoreDb } from '../store/store_db';
-import { provider } from './container';
+import { provider } from '../container/container';
 import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
 
 /** Records the clearing, and sends the usage events first: whatever that upload achieves, clearing goes on. */

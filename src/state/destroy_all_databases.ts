@@ -3,7 +3,7 @@ import { clearKeptFiles } from '../platform/clear_kept_files';
 import { tokenKeys } from '../utils/session_tokens';
 import { applicationPreferenceKeys } from './application_preference_keys';
 import { traceClearing } from './clear_store_databases';
-import { provider } from './container';
+import { provider } from '../container/container';
 import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
 
 /**

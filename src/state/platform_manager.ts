@@ -1,6 +1,6 @@
 import type { ApplicationInfo } from '../platform/application_info';
 import { platformPorts } from '../platform/platform_ports';
-import { provider } from './container';
+import { provider } from '../container/container';
 
 /** The installed application, as the settings screen shows it. */
 export class PlatformManager {

@@ -17,7 +17,7 @@ import { asyncEquipmentProvider } from './report/async_equipment';
 import { asyncPicturesProvider } from './report/async_pictures';
 import { asyncRiskRoomProvider } from './report/async_risk_room';
 import { asyncSectionProvider } from './report/async_section';
-import type { Provider } from './container';
+import type { Provider } from '../container/container';
 import type { AsyncValue } from './utils/async_value';
 import { stateHolderProviders, stateManagerProvider } from './state_manager';
 import { setupTestContainer } from './utils/test_container';

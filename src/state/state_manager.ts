@@ -1,5 +1,5 @@
-import type { Provider, StateContainer } from './container';
-import { provider } from './container';
+import type { Provider, StateContainer } from '../container/container';
+import { provider } from '../container/container';
 import { asyncCalendarEventProvider } from './calendar/async_calendar_event';
 import { asyncCalculationReportProvider } from './document/async_calculation_report';
 import { asyncInstallationReportProvider } from './document/async_installation_report';

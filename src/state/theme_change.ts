@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ColorScheme } from '../platform/color_scheme';
 import { platformPorts } from '../platform/platform_ports';
 import type { Preferences } from '../platform/preferences';
-import { provider } from './container';
+import { provider } from '../container/container';
 import { isThemeMode, type ThemeMode } from './theme_mode';
 import { ThemePreference } from './theme_preference';
 import { dataValue, errorValue, loadingValue, type AsyncValue } from './utils/async_value';

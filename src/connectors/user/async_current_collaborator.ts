@@ -1,6 +1,6 @@
 import { liveQuery, type Subscription } from 'dexie';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { provider } from '../../state/container';
+import { provider } from '../../container/container';
 import type { StoreDb } from '../../store/store_db';
 import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { teamCodec } from '../../types/user/team';

@@ -1,4 +1,4 @@
-import { provider, type Provider } from '../../state/container';
+import { provider, type Provider } from '../../container/container';
 import { syncPorts, type SyncPorts } from './sync_ports';
 
 /** A keep-alive holder of one catalogue, started on first read; a failed start is its state's error. */

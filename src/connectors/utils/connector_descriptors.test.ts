@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../../test/sync_harness';
-import { StateContainer, type Provider } from '../../state/container';
+import { StateContainer, type Provider } from '../../container/container';
 import type { DocumentType } from '../../types/document/document_type';
 import { readWriteConnectorProviders } from '../read_write_connector_providers';
 import { connectorDescriptors } from './connector_descriptors';

@@ -1,4 +1,4 @@
-import { provider, type Provider } from '../../state/container';
+import { provider, type Provider } from '../../container/container';
 import type { NetworkConnectorBase } from './network_connector_base';
 import { syncPorts, type SyncPorts } from './sync_ports';
 

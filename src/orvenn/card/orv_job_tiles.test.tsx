@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { putRecords } from '../../store/record_repository';
-import { StateContainerProvider } from '../../state/container_react';
+import { StateContainerProvider } from '../../container/container_react';
 import { asyncEquipmentProvider } from '../../state/report/async_equipment';
 import { setupTestContainer } from '../../state/utils/test_container';
 import { waitForData } from '../../state/utils/wait_for_state';

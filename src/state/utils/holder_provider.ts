@@ -1,5 +1,5 @@
-import type { Provider, StateContainer } from '../container';
-import { provider } from '../container';
+import type { Provider, StateContainer } from '../../container/container';
+import { provider } from '../../container/container';
 import type { StatePorts } from './state_ports';
 import { statePorts } from './state_ports';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { StateContainer } from '../container';
+import { StateContainer } from '../../container/container';
 import { installSyncPorts } from '../../connectors/utils/sync_ports';
 import { installStatePorts } from './state_ports';
 import type { TestStatePorts } from './test_state_ports';
