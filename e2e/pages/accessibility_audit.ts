@@ -1,0 +1,42 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** The two window sizes every screen is audited at: a phone upright and a tablet in landscape. */
+export const auditSizes = [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'tablet', width: 1280, height: 800 },
+] as const;
+
+export interface AccessibilityFinding {
+  readonly size: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly targets: string[];
+}
+
+/**
+ * Audits the screen now shown at both sizes and answers the violations of impact serious or critical,
+ * each with the nodes it names, so that a failing test says what to mend. The window size is restored.
+ */
+export async function auditAccessibility(page: Page): Promise<AccessibilityFinding[]> {
+  const before = page.viewportSize();
+  const findings: AccessibilityFinding[] = [];
+  try {
+    for (const size of auditSizes) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const results = await new AxeBuilder({ page }).analyze();
+      for (const violation of results.violations) {
+        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+        findings.push({
+          size: size.name,
+          rule: violation.id,
+          impact: violation.impact,
+          targets: violation.nodes.map((node) => node.target.join(' ')),
+        });
+      }
+    }
+  } finally {
+    if (before) await page.setViewportSize(before);
+  }
+  return findings;
+}
