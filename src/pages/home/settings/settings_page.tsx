@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -28,6 +27,7 @@ import { ClearLocalDataPopup } from './clear_local_data_popup';
 import { LogoutNotSyncedDialog } from './logout_not_synced_dialog';
 import type { SettingsServices } from './settings_services';
 import { SettingsThemeWidget } from './settings_theme_widget';
+import { SettingsTicketsEntry } from './settings_tickets_entry';
 import { OrvNewVersionCard } from '../../../orvenn/card/orv_new_version_card';
 
 const storageSymbol = String.fromCodePoint(63502);
@@ -50,7 +50,14 @@ function Labelled({ children }: { children: ReactNode }) {
 }
 
 /** Who is logged in, the account's actions, the theme, the permissions, the version and the local data. */
-export function SettingsPage({ services, onClose }: { services: SettingsServices; onClose: () => void }) {
+export function SettingsPage({
+  services,
+  onClose,
+}: {
+  services: SettingsServices;
+  /** Closes the settings sheet; the tickets' ways out call it too. */
+  onClose: () => unknown;
+}) {
   const theme = useTheme();
   const scheme = schemeOf(theme);
   const primaryContainer = argbFromCss(scheme.primaryContainer);
@@ -68,7 +75,6 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
 
   const [update, setUpdate] = useState<string | null>(null);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
-  const [ticketsOpen, setTicketsOpen] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -94,7 +100,6 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
     await services.logout();
   });
   const destroy = useSingleFlight(services.destroyLocalData);
-  const { TicketsPage } = services;
 
   return (
     <Box>
@@ -121,23 +126,12 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
             </Stack>
           </Stack>
           <Gap size={30} />
-          <Box sx={{ width: 'fit-content' }}>
-            <Badge
-              badgeContent={unread}
-              invisible={unread === 0}
-              color="error"
-              slotProps={{
-                badge: (unread === 0 ? {} : { 'aria-label': `${unread} demandes non lues` }) as object,
-              }}
-            >
-              <OrvFilledLabeledButton
-                icon="support_agent"
-                color={primaryContainer}
-                label="Mes demandes"
-                onPressed={TicketsPage === undefined ? undefined : () => setTicketsOpen(true)}
-              />
-            </Badge>
-          </Box>
+          <SettingsTicketsEntry
+            TicketsPage={services.TicketsPage}
+            unread={unread}
+            color={primaryContainer}
+            closeSettings={onClose}
+          />
           <Gap size={30} />
           <Subtitle text="Mon compte" icon="settings" />
           <OrvEvenLayoutGrid columns={2}>
@@ -239,13 +233,6 @@ export function SettingsPage({ services, onClose }: { services: SettingsServices
       </PageConstrainer>
       {resetEmail !== null && (
         <ForgotPasswordFirstPage email={resetEmail} services={services} onClose={() => setResetEmail(null)} />
-      )}
-      {TicketsPage !== undefined && (
-        <Drawer anchor="right" open={ticketsOpen} onClose={() => setTicketsOpen(false)}>
-          <Box sx={{ width: '100vw' }}>
-            <TicketsPage />
-          </Box>
-        </Drawer>
       )}
     </Box>
   );

@@ -5,6 +5,17 @@ import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
 import type { PasswordResetServices } from '../../login/password_reset_services';
 import type { ThemeMode } from '../../../state/theme_mode';
 
+/** What the tickets sheet can do to the sheets it sits in. */
+export interface TicketsSlotProps {
+  /** Closes the tickets sheet, with any sheet it opened. */
+  close(): Promise<void>;
+  /**
+   * Closes the tickets sheet and the settings, then goes to the location: "Nouvelle demande" about a report
+   * goes to the history, a ticket's building button to its documents page.
+   */
+  leaveTo(location: string): Promise<void>;
+}
+
 export interface GrantedPermissions {
   /** The photo and video permissions are both granted. */
   storage: boolean;
@@ -34,5 +45,5 @@ export interface SettingsServices extends PasswordResetServices {
   /** Ends the session: the tokens removed, the store emptied, the login screen opened. */
   logout(): Promise<void>;
   /** The user's support requests, shown in a side sheet; none until that screen exists. */
-  TicketsPage?: ComponentType;
+  TicketsPage?: ComponentType<TicketsSlotProps>;
 }
