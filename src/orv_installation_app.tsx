@@ -12,14 +12,12 @@ import { LoginServicesContext } from './pages/login/login_services_context';
 import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
 import { ShellServicesContext } from './pages/navigation/shell_services';
 import type { ShellServices } from './pages/navigation/shell_services';
-import { useObservableValue } from './pages/observable_value';
-import type { ObservableValue } from './pages/observable_value';
 import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
 import type { OrvDataRouter } from './router/orv_router';
-import type { ColorScheme } from './platform/color_scheme';
-import type { ThemeMode } from './state/theme_mode';
-import { isDarkThemeMode } from './theme/is_dark_theme_mode';
-import { OrvTheme } from './theme/orv_theme';
+import { platformPortsProvider } from './platform/platform_ports';
+import { useHolder } from './container/container_react';
+import { themeChangeProvider } from './state/theme_change';
+import { orvThemeProvider } from './theme/orv_theme';
 
 export interface OrvInstallationAppProps {
   router: OrvDataRouter;
@@ -27,26 +25,23 @@ export interface OrvInstallationAppProps {
   splash: SplashServices;
   login: LoginServices;
   home: HomeServices;
-  /** The stored theme mode; none while it has not been read, which draws in the system's mode. */
-  themeMode: ObservableValue<ThemeMode | null>;
-  /** The device's colour scheme, which the "system" mode follows. */
-  colorScheme: ColorScheme;
 }
 
 /** The application's root: theme, notification host, the router and the dialogs over it. */
-export function OrvInstallationApp({
-  router,
-  shell,
-  splash,
-  login,
-  home,
-  themeMode,
-  colorScheme,
-}: OrvInstallationAppProps) {
-  const subscribe = useCallback((listener: () => void) => colorScheme.subscribe(listener), [colorScheme]);
-  const platformIsDark = useSyncExternalStore(subscribe, () => !colorScheme.isLight());
-  const dark = isDarkThemeMode(useObservableValue(themeMode) ?? 'system', platformIsDark);
-  const theme = useMemo(() => (dark ? OrvTheme.instance.darkTheme : OrvTheme.instance.lightTheme), [dark]);
+export function OrvInstallationApp({ router, shell, splash, login, home }: OrvInstallationAppProps) {
+  const orvTheme = useHolder(orvThemeProvider);
+  const { colorScheme } = useHolder(platformPortsProvider);
+  const modes = useHolder(themeChangeProvider).state;
+  // The stored mode, or the system's while it has not been read; the system's follows the device.
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [colorScheme.subscribe(listener), modes.subscribe(listener)];
+      return () => stops.forEach((stop) => stop());
+    },
+    [colorScheme, modes],
+  );
+  const dark = useSyncExternalStore(subscribe, () => orvTheme.isDarkMode);
+  const theme = useMemo(() => (dark ? orvTheme.darkTheme : orvTheme.lightTheme), [dark, orvTheme]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -27,7 +27,7 @@ async function loggedIn(exp: number) {
   await session.tokens.write('idToken', testIdToken({ sub: 'u1', exp, 'cognito:groups': ['company-9'] }));
   await session.tokens.write('refreshToken', 'refresh-1');
   await session.tokens.write('accessToken', 'access-1');
-  const db = await session.store.read();
+  const db = await session.store();
   await db.zones.put({ id: 'z1', buildingId: 'b1', isDirty: 1 });
   return session;
 }
@@ -104,7 +104,7 @@ describe('token check', () => {
       for (const key of ['idToken', 'refreshToken', 'accessToken'] as const) {
         expect(await session.tokens.read(key)).toBeNull();
       }
-      expect(await (await session.store.read()).zones.count()).toBe(0);
+      expect(await (await session.store()).zones.count()).toBe(0);
       expect(session.preferences.get('userEmail')).toBe('tech@demo.test');
       expect(session.preferences.get('docType')).toBe('none');
       expect(session.screens).toEqual(['/login']);
@@ -129,7 +129,7 @@ describe('token check', () => {
 
     expect(session.context.companyId).toBe('company-9');
     expect(await session.tokens.read('refreshToken')).toBe('refresh-1');
-    expect(await (await session.store.read()).zones.get('z1')).toMatchObject({ isDirty: 1 });
+    expect(await (await session.store()).zones.get('z1')).toMatchObject({ isDirty: 1 });
     expect(session.screens).toEqual([]);
   });
 
@@ -205,7 +205,7 @@ describe('logout', () => {
       'stop engine',
     ]);
     expect(session.generation.isCurrent(generation)).toBe(false);
-    expect(await (await session.store.read()).zones.count()).toBe(0);
+    expect(await (await session.store()).zones.count()).toBe(0);
 
     // With no screen shown, the navigation does nothing and the rest still runs.
     const bare = await loggedIn(1);
@@ -216,7 +216,7 @@ describe('logout', () => {
     });
     await bare.http.logout();
     expect(await bare.tokens.read('idToken')).toBeNull();
-    expect(await (await bare.store.read()).zones.count()).toBe(0);
+    expect(await (await bare.store()).zones.count()).toBe(0);
   });
 });
 

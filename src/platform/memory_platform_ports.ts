@@ -5,6 +5,7 @@ import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryApplicationCloser } from './application_closer';
 import { MemoryColorScheme } from './memory_color_scheme';
 import { MemoryFileStore } from './memory_file_store';
+import { MemoryLeaderLock } from './memory_leader_lock';
 import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPermissions } from './memory_permissions';
 import { MemoryPreferences } from './memory_preferences';
@@ -24,6 +25,7 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   permissions: MemoryPermissions;
   colorScheme: MemoryColorScheme;
   applicationCloser: MemoryApplicationCloser;
+  leaderLock: MemoryLeaderLock;
 }
 
 /** A platform held in memory, for tests. */
@@ -42,5 +44,6 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     permissions: new MemoryPermissions(),
     colorScheme: new MemoryColorScheme(),
     applicationCloser: new MemoryApplicationCloser(),
+    leaderLock: new MemoryLeaderLock(),
   };
 }

@@ -11,6 +11,7 @@ import { WebNetworkEvents } from './web_network_events';
 import { WebPermissions } from './web_permissions';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
+import { WebLeaderLock } from './web_leader_lock';
 import { WebUrlLauncher } from './web_url_launcher';
 
 /** The browser's platform; the probe asks `probeAddress` each time, so it follows the active endpoints. */
@@ -29,5 +30,6 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     permissions: new WebPermissions(),
     colorScheme: new WebColorScheme(),
     applicationCloser: webApplicationCloser(),
+    leaderLock: new WebLeaderLock(),
   };
 }

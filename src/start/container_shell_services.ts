@@ -2,7 +2,7 @@ import { offlineStatusProvider } from '../connectors/offline_status_provider';
 import { asyncCurrentCollaboratorProvider } from '../connectors/user/async_current_collaborator';
 import type { ShellServices } from '../pages/navigation/shell_services';
 import type { StateContainer } from '../container/container';
-import type { SnackBarManager } from '../utils/snack_bar_manager';
+import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 import { lazyObservable } from './lazy_observable';
 
 /**
@@ -10,10 +10,8 @@ import { lazyObservable } from './lazy_observable';
  * connector registry and the connectivity estimator; the offline status then lives as long as the
  * application.
  */
-export function containerShellServices(
-  container: StateContainer,
-  snackBarManager: SnackBarManager,
-): ShellServices {
+export function containerShellServices(container: StateContainer): ShellServices {
+  const snackBarManager = container.read(snackBarManagerProvider);
   return {
     offlineState: lazyObservable(() => container.watch(offlineStatusProvider).value.state),
     snackBar: snackBarManager.state,

@@ -5,7 +5,7 @@ import { asyncCurrentCollaboratorProvider } from '../connectors/user/async_curre
 import type { PendingTotal } from '../orvenn/dialog/pending_total';
 import type { HomeServices } from '../pages/home/home_services';
 import type { GrantedPermissions, SettingsServices } from '../pages/home/settings/settings_services';
-import type { OrvDataRouter } from '../router/orv_router';
+import { orvRouterProvider } from '../router/orv_router';
 import { routePath } from '../router/route_path';
 import { asyncAppVersionProvider } from '../state/async_app_version_provider';
 import { clearStoreDatabasesProvider } from '../state/clear_store_databases';
@@ -17,18 +17,10 @@ import { valueOr } from '../state/utils/async_value';
 import { useHolderState } from '../state/utils/use_holder_state';
 import { asyncTicketProvider } from '../state/zandor/async_ticket';
 import type { OrvTicket } from '../types/zandor/orv_ticket';
-import type { AsyncAuth } from '../connectors/async_auth';
-import type { HttpAuthenticated } from '../utils/http_authenticated';
-import { OrvPermissions } from '../utils/orv_permissions';
-import type { SnackBarManager } from '../utils/snack_bar_manager';
-
-export interface HomeWiring {
-  http: HttpAuthenticated;
-  asyncAuth: AsyncAuth;
-  snackBar: SnackBarManager;
-  container: StateContainer;
-  router: OrvDataRouter;
-}
+import { asyncAuthProvider } from '../connectors/async_auth';
+import { httpAuthenticatedProvider } from '../utils/http_authenticated';
+import { orvPermissionsProvider, type OrvPermissions } from '../utils/orv_permissions';
+import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 
 const noTickets: readonly OrvTicket[] = [];
 
@@ -42,8 +34,7 @@ function useTickets() {
 }
 
 /** The permission flags, published again after each request. */
-function permissionState() {
-  const permissions = OrvPermissions.instance;
+function permissionState(permissions: OrvPermissions) {
   const granted = (): GrantedPermissions => ({
     storage: permissions.storageGranted,
     camera: permissions.cameraGranted,
@@ -54,14 +45,19 @@ function permissionState() {
 }
 
 /** The home and settings pages' services on the application's holders, registry, session and router. */
-export function homeServicesOf({ http, asyncAuth, snackBar, container, router }: HomeWiring): HomeServices {
+export function homeServicesOf(container: StateContainer): HomeServices {
+  const http = container.read(httpAuthenticatedProvider);
+  const asyncAuth = container.read(asyncAuthProvider);
+  const snackBar = container.read(snackBarManagerProvider);
+  const router = container.read(orvRouterProvider);
+  const orvPermissions = container.read(orvPermissionsProvider);
   const registry = () => container.read(connectorManagerProvider);
   const version = () => container.read(asyncAppVersionProvider);
   const pendingTotal: PendingTotal = {
     getState: () => registry().pendingTotal.getState().total ?? 0,
     subscribe: (listener) => registry().pendingTotal.subscribe(listener),
   };
-  const permissions = permissionState();
+  const permissions = permissionState(orvPermissions);
   const settings: SettingsServices = {
     useCurrentUser,
     useTickets,
@@ -73,8 +69,8 @@ export function homeServicesOf({ http, asyncAuth, snackBar, container, router }:
     setTheme: (mode) => void container.read(themeChangeProvider).setTheme(mode),
     usePermissions: () => useStore(permissions.state),
     requestStoragePermission: () =>
-      permissions.after(OrvPermissions.instance.requestStoragePermission({ forceRequest: true })),
-    requestCamera: () => permissions.after(OrvPermissions.instance.requestCamera({ forceRequest: true })),
+      permissions.after(orvPermissions.requestStoragePermission({ forceRequest: true })),
+    requestCamera: () => permissions.after(orvPermissions.requestCamera({ forceRequest: true })),
     installedVersion: __APP_VERSION__,
     isUpdateAvailable: () => version().isUpdateAvailable(),
     latestVersion: () => version().latestVersion,

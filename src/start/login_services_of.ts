@@ -1,52 +1,48 @@
-import type { AsyncAuth } from '../connectors/async_auth';
+import { asyncAuthProvider } from '../connectors/async_auth';
+import { backgroundErrorProvider } from '../connectors/tarnix/background_error';
 import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
 import { connectorManagerProvider } from '../connectors/connector_manager_provider';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
 import { checkConnectorProvider } from '../connectors/report/check_connector';
 import { collaboratorConnectorProvider } from '../connectors/user/collaborator_connector';
 import { termsOfUseAddress } from '../environment/terms_of_use';
-import type { AsyncIsConnected } from '../online/async_is_connected';
+import { asyncIsConnectedProvider } from '../online/async_is_connected';
 import { firstLoginDialogs } from '../orvenn/first_login_dialogs';
 import type { LoginServices } from '../pages/login/login_services';
 import { onBoardingState } from '../pages/on_boarding/on_boarding_location';
-import type { PlatformPorts } from '../platform/platform_ports';
+import { platformPortsProvider } from '../platform/platform_ports';
 import { webKeyboardVisibility } from '../platform/web_keyboard_visibility';
-import type { OrvDataRouter } from '../router/orv_router';
+import { orvRouterProvider, type OrvDataRouter } from '../router/orv_router';
 import { routePath } from '../router/route_path';
 import type { StateContainer } from '../container/container';
 import { asyncBuildingFolderProvider } from '../state/pym/async_building_folder';
 import { asyncBuildingProvider } from '../state/pym/async_building';
 import { asyncCollaboratorProvider } from '../state/user/async_collaborator';
-import type { HttpAuthenticated } from '../utils/http_authenticated';
-import { LoginPreferences } from '../utils/login_preferences';
-import { OrvUtils } from '../utils/orv_utils';
-import { sessionGeneration } from '../utils/session_generation';
-import type { SnackBarManager } from '../utils/snack_bar_manager';
-
-export interface LoginWiring {
-  ports: PlatformPorts;
-  http: HttpAuthenticated;
-  asyncAuth: AsyncAuth;
-  connection: AsyncIsConnected;
-  snackBar: SnackBarManager;
-  container: StateContainer;
-  router: OrvDataRouter;
-  onError(error: unknown): void;
-}
+import { httpAuthenticatedProvider } from '../utils/http_authenticated';
+import { loginPreferencesProvider } from '../utils/login_preferences';
+import { orvUtilsProvider } from '../utils/orv_utils';
+import { sessionGenerationProvider } from '../utils/session_generation';
+import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 
 const isLoginShown = (router: OrvDataRouter) => router.state.location.pathname === routePath('login');
 
 /** The login screen's services on the application's session, channel, connectors and router. */
-export function loginServicesOf(wiring: LoginWiring): LoginServices {
-  const { ports, http, asyncAuth, connection, snackBar, container, router } = wiring;
-  const preferences = new LoginPreferences(ports.preferences);
+export function loginServicesOf(container: StateContainer): LoginServices {
+  const ports = container.read(platformPortsProvider);
+  const http = container.read(httpAuthenticatedProvider);
+  const asyncAuth = container.read(asyncAuthProvider);
+  const connection = container.read(asyncIsConnectedProvider);
+  const snackBar = container.read(snackBarManagerProvider);
+  const router = container.read(orvRouterProvider);
+  const onError = container.read(backgroundErrorProvider);
+  const preferences = container.read(loginPreferencesProvider);
   const session = new HttpAuthenticatedLogin<StateContainer>({
     auth: asyncAuth,
     tokens: http.tokens,
     retrieveToken: () => http.retrieveToken(),
     preferences: ports.preferences,
-    context: OrvUtils.instance,
-    generation: sessionGeneration,
+    context: container.read(orvUtilsProvider),
+    generation: container.read(sessionGenerationProvider),
     dialogs: firstLoginDialogs({
       termsAddress: termsOfUseAddress(),
       launch: (address) => ports.urlLauncher.launch(address),
@@ -57,7 +53,7 @@ export function loginServicesOf(wiring: LoginWiring): LoginServices {
     start: {
       startConnectionEstimate: () => connection.build(),
       fetchCurrentCollaborator: () =>
-        void container.read(collaboratorConnectorProvider).fetchCurrentCollaborator().catch(wiring.onError),
+        void container.read(collaboratorConnectorProvider).fetchCurrentCollaborator().catch(onError),
       // The registry starts the record connectors; the checklist and brand catalogues start on their own.
       subscribeFirstConnectors: (handle) => {
         handle.read(connectorManagerProvider);
@@ -65,7 +61,7 @@ export function loginServicesOf(wiring: LoginWiring): LoginServices {
         handle.read(brandConnectorProvider);
       },
     },
-    onError: wiring.onError,
+    onError,
   });
   return {
     connection: connection.state,

@@ -1,11 +1,11 @@
 import { provider } from '../container/container';
-import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
+import { storeClearingPortsProvider, type StoreClearingPorts } from './store_clearing_ports';
 
 /**
  * Before the history page downloads buildings and folders again: empties both collections of their
  * synchronised rows only; a building or folder that waits for upload stays, so nothing saved is lost.
  */
-export async function clearPymDatabases(ports: StoreClearingPorts = storeClearingPorts()): Promise<void> {
+export async function clearPymDatabases(ports: StoreClearingPorts): Promise<void> {
   const db = await ports.store();
   await db.transaction('rw', db.buildings, db.buildingFolders, async () => {
     await db.buildings.where('isDirty').equals(0).delete();
@@ -13,6 +13,10 @@ export async function clearPymDatabases(ports: StoreClearingPorts = storeClearin
   });
 }
 
-export const clearPymDatabasesProvider = provider('clearPymDatabasesProvider', () => clearPymDatabases(), {
-  keepAlive: false,
-});
+export const clearPymDatabasesProvider = provider(
+  'clearPymDatabasesProvider',
+  (ref) => clearPymDatabases(ref.read(storeClearingPortsProvider)),
+  {
+    keepAlive: false,
+  },
+);

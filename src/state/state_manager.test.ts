@@ -20,7 +20,7 @@ import { asyncSectionProvider } from './report/async_section';
 import type { Provider } from '../container/container';
 import type { AsyncValue } from './utils/async_value';
 import { stateHolderProviders, stateManagerProvider } from './state_manager';
-import { setupTestContainer } from './utils/test_container';
+import { setupTestContainer } from '../../test/test_container';
 
 const t = setupTestContainer();
 

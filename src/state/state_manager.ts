@@ -18,7 +18,7 @@ import { asyncCollaboratorProvider } from './user/async_collaborator';
 import { asyncMaintainerProvider } from './user/async_maintainer';
 import { asyncTeamProvider } from './user/async_team';
 import { asyncTicketProvider } from './zandor/async_ticket';
-import { statePorts } from './utils/state_ports';
+import { statePortsProvider } from './utils/state_ports';
 
 interface Refreshable {
   refresh(): Promise<void>;
@@ -54,7 +54,7 @@ export class StateManager {
 
   /** Once the store is open, refreshes every holder. */
   async build(): Promise<void> {
-    await statePorts().store();
+    await this.container.read(statePortsProvider).store();
     await this.refreshAll();
   }
 

@@ -1,13 +1,14 @@
 import type { Clock } from '../platform/clock';
 import { emptyStore } from '../store/empty_store';
-import type { StoreInstanceProvider } from '../store/store_instance_provider';
+import { provider } from '../container/container';
+import type { StoreDb } from '../store/store_db';
 import { companyIdOf, decodeIdTokenClaims, expiryOf, type IdTokenClaims } from './id_token_claims';
 import type { OrvUtils } from './orv_utils';
 import type { RenewalOutcome } from './renewal_outcome';
 import type { SessionGenerationCounter } from './session_generation';
 import type { SessionTokens } from './session_tokens';
 
-/** What the session needs of higher pieces, handed in at start-up by the entry point. */
+/** What the session needs of higher pieces, handed in by the application as an override of `sessionServicesProvider`. */
 export interface SessionServices {
   /** Asks the account service for a new id token (the authentication requests). */
   renewIdToken(): Promise<RenewalOutcome>;
@@ -20,7 +21,7 @@ export interface SessionServices {
 export interface SessionGuardPorts {
   tokens: SessionTokens;
   context: OrvUtils;
-  store: StoreInstanceProvider;
+  store(): Promise<StoreDb>;
   clock: Clock;
   generation: SessionGenerationCounter;
   /** Forgets the cached answers of the ended session. */
@@ -35,13 +36,19 @@ export interface LoginCheckOptions {
   mayLogOut?: boolean;
 }
 
-// Until a piece hands in its part: a renewal cannot be tried and keeps the session, no screen is shown,
-// no background work runs.
-const noServices: SessionServices = {
+// Until the application hands in its part: a renewal cannot be tried and keeps the session, no screen is
+// shown, no background work runs.
+export const noSessionServices: SessionServices = {
   renewIdToken: () => Promise.resolve('unreachable'),
   showLogin: () => undefined,
   stopBackgroundWork: () => undefined,
 };
+
+/** The session's calls to the authentication requests, the router and the engine. */
+export const sessionServicesProvider = provider<SessionServices>(
+  'sessionServicesProvider',
+  () => noSessionServices,
+);
 
 /**
  * Keeps the session: the token check before each navigation, one renewal at a time, and the logout. Only
@@ -49,13 +56,13 @@ const noServices: SessionServices = {
  * in, offline, with every record that waits for upload.
  */
 export class SessionGuard {
-  private services: SessionServices = noServices;
+  private services: SessionServices = noSessionServices;
   private renewal: Promise<RenewalOutcome> | null = null;
   private loggingOut: Promise<void> | null = null;
 
   constructor(private readonly ports: SessionGuardPorts) {}
 
-  /** Each piece hands in its part when it starts (the authentication requests, the router, the engine). */
+  /** Hands in the authentication requests, the router and the engine. */
   install(services: Partial<SessionServices>): void {
     this.services = { ...this.services, ...services };
   }
@@ -137,7 +144,7 @@ export class SessionGuard {
     context.clear();
     this.ports.clearCache();
     await this.services.stopBackgroundWork();
-    await emptyStore(await store.read());
+    await emptyStore(await store());
   }
 
   // Valid up to and including the instant of its "exp" claim; a token without one counts as expired.

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { putRecords } from '../../store/record_repository';
 import { StateContainerProvider } from '../../container/container_react';
 import { asyncEquipmentProvider } from '../../state/report/async_equipment';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../../state/utils/wait_for_state';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { Equipment, equipmentCodec } from '../../types/report/installation/equipment';
