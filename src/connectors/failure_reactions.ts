@@ -1,6 +1,7 @@
 import type { Ref } from '../container/container';
 import { asyncIsConnectedProvider } from '../online/async_is_connected';
 import { httpAuthenticatedProvider } from '../utils/http_authenticated';
+import { plainServerText, refusedText } from '../utils/failure_text';
 import type { FailureReaction, RequestFailure } from '../utils/request_failure';
 import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 import { connectorManagerProvider } from './connector_manager_provider';
@@ -54,7 +55,8 @@ export function failureReactions(ports: FailureReactionPorts): FailureReaction {
               }
             }, refreshDelayMs);
           }
-          ports.snackBar.showError(failure.body);
+          // A short plain text is the server's own message; an error page or a dump is not shown.
+          ports.snackBar.showError(plainServerText(failure.body) ?? refusedText);
         } else {
           background(ports.errorTracer.save(`ERRREQDEF: ${failure.address}`, failure.description));
         }

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { asyncAuthProvider } from '../connectors/async_auth';
 import { backgroundErrorProvider } from '../connectors/tarnix/background_error';
 import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
+import { PreviousSession } from '../connectors/previous_session';
 import { connectorManagerProvider } from '../connectors/connector_manager_provider';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
 import { checkConnectorProvider } from '../connectors/report/check_connector';
@@ -9,6 +11,9 @@ import { termsOfUseAddress } from '../environment/terms_of_use';
 import { asyncIsConnectedProvider } from '../online/async_is_connected';
 import { firstLoginDialogs } from '../orvenn/first_login_dialogs';
 import type { LoginServices } from '../pages/login/login_services';
+import { OtherUserNotSyncedDialog } from '../pages/login/other_user_not_synced_dialog';
+import { showOrvDialog } from '../orv_widget/utils/show_orv_dialog';
+import { storeInstanceProvider } from '../store/store_instance_provider';
 import { onBoardingState } from '../pages/on_boarding/on_boarding_location';
 import { platformPortsProvider } from '../platform/platform_ports';
 import { webKeyboardVisibility } from '../platform/web_keyboard_visibility';
@@ -36,6 +41,11 @@ export function loginServicesOf(container: StateContainer): LoginServices {
   const router = container.read(orvRouterProvider);
   const onError = container.read(backgroundErrorProvider);
   const preferences = container.read(loginPreferencesProvider);
+  const previousSession = new PreviousSession({
+    ended: http.ended,
+    loginPreferences: preferences,
+    store: () => container.read(storeInstanceProvider),
+  });
   const session = new HttpAuthenticatedLogin<StateContainer>({
     auth: asyncAuth,
     tokens: http.tokens,
@@ -50,6 +60,14 @@ export function loginServicesOf(container: StateContainer): LoginServices {
       snackBar,
       isLoginShown: () => isLoginShown(router),
     }),
+    previousSession,
+    userSwitch: {
+      confirmOtherUser: async (count, previousEmail) =>
+        (await showOrvDialog<boolean>(() =>
+          createElement(OtherUserNotSyncedDialog, { count, previousEmail }),
+        )) === true,
+    },
+    showError: (text) => snackBar.showError(text),
     start: {
       startConnectionEstimate: () => connection.build(),
       fetchCurrentCollaborator: () =>

@@ -1,3 +1,4 @@
+import { ManualTimers } from '../platform/manual_timers';
 import { MemoryPreferences } from '../platform/memory_preferences';
 import { MemorySecureTokenStore } from '../platform/memory_secure_token_store';
 import { createStore } from 'zustand/vanilla';
@@ -30,12 +31,15 @@ export function testSession(receiveTimeoutMs = 200) {
   const preferences = new MemoryPreferences();
   const tokens = new SessionTokens(secure, preferences);
   const { context, store, generation } = testSessionParts();
+  const timers = new ManualTimers();
   const http = new HttpAuthenticated(tokens, {
     clock: { now: () => now.value },
+    timers,
+    preferences,
     receiveTimeoutMs,
     context,
     store,
     generation,
   });
-  return { now, secure, preferences, tokens, context, generation, store, http };
+  return { now, secure, preferences, tokens, context, generation, store, http, timers };
 }
