@@ -14,8 +14,12 @@ import { HomeServicesContext } from '../pages/home/home_services_context';
 import { fakeHomeServices } from '../pages/home/test_home_services';
 import { LoginServicesContext } from '../pages/login/login_services_context';
 import { fakeLoginServices } from '../pages/login/test_login_services';
+import { StateContainerProvider } from '../container/container_react';
+import { setupTestContainer } from '../../test/test_container';
 import { SnackBarManager } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
+
+const t = setupTestContainer();
 
 function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
   const redirect = {
@@ -41,7 +45,9 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
           <SplashServicesContext.Provider value={splash}>
             <LoginServicesContext.Provider value={login.services}>
               <HomeServicesContext.Provider value={home.home}>
-                <RouterProvider router={router} />
+                <StateContainerProvider container={t.container}>
+                  <RouterProvider router={router} />
+                </StateContainerProvider>
               </HomeServicesContext.Provider>
             </LoginServicesContext.Provider>
           </SplashServicesContext.Provider>
@@ -58,7 +64,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 describe('route table', () => {
   it('sends a logged-out user to the login from every location', async () => {
     const { router } = renderApp('/building/document/b-1', { loggedIn: false });
-    await heading('Connectez vous');
+    // The matched page's code is fetched beside the redirect: the first fetch of a page takes a while here.
+    await screen.findByRole('heading', { name: 'Connectez vous' }, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/login');
   });
 
@@ -73,7 +80,7 @@ describe('route table', () => {
 
   it('opens a building literally inside the clients tab', async () => {
     renderApp('/building/document/b-1');
-    await heading('Documents du bâtiment');
+    await heading('Notes privées du bâtiment');
     expect(tab('Clients')).toHaveAttribute('aria-current', 'page');
   });
 

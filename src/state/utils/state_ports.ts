@@ -9,15 +9,16 @@ import { storeInstanceProvider } from '../../store/store_instance_provider';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
-import { orvUtilsProvider } from '../../utils/orv_utils';
+import { orvUtilsProvider, type SessionChanges } from '../../utils/orv_utils';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import type { DownloadedFiles } from './downloaded_files';
 import { platformDownloadedFiles } from './platform_downloaded_files';
 
-/** The session context as the holders read it: its current values, and each change. */
+/** The session context: its current values, each change, and the screens' writes (building, report). */
 export interface HolderSession {
   readonly snapshot: SessionContext;
   subscribe(listener: () => void): () => void;
+  update(changes: SessionChanges): void;
 }
 
 /** Everything a state holder reaches outside itself (tests hand in fakes). */
