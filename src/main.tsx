@@ -4,23 +4,17 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
-import { asyncBuildingProvider } from './state/pym/async_building';
-import { asyncCollaboratorProvider } from './state/user/async_collaborator';
-import { asyncMaintainerProvider } from './state/user/async_maintainer';
 import { connectorManagerProvider } from './connectors/connector_manager_provider';
 import { backgroundErrorProvider } from './connectors/tarnix/background_error';
 import { errorTracerProvider } from './connectors/tarnix/error_tracer';
-import { asyncCurrentCollaboratorProvider } from './connectors/user/async_current_collaborator';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
-import { asyncIsConnectedProvider } from './online/async_is_connected';
 import { Log } from './orv_widget/utils/logger';
 import { OrvInstallationApp } from './orv_installation_app';
 import { webPlatformPorts } from './platform/web_platform_ports';
 import { initialLocation } from './router/initial_location';
 import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './start/app_overrides';
-import { containerShellServices } from './start/container_shell_services';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './start/error_hooks';
 import { listenToLifecycle } from './start/listen_to_lifecycle';
 import { asyncAppVersionProvider } from './state/async_app_version_provider';
@@ -30,8 +24,6 @@ import { storeInstanceProvider } from './store/store_instance_provider';
 import { httpAuthenticatedProvider } from './utils/http_authenticated';
 import { orvPermissionsProvider } from './utils/orv_permissions';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
-import { homeServicesOf } from './start/home_services_of';
-import { loginServicesOf } from './start/login_services_of';
 
 // Until the container exists, errors only reach the console.
 let traceSink: ErrorTraceSink | null = null;
@@ -41,13 +33,14 @@ const onFrameworkError = frameworkErrorHook(() => traceSink);
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const container = new StateContainer(appOverrides(ports));
-const http = container.read(httpAuthenticatedProvider);
 // Tokens an earlier installation left in the plain preferences move to the secure store; if that store
 // cannot be opened they stay where they are, and the next start tries again.
-await http.tokens.migrateFromPreferences().catch(() => undefined);
+await container
+  .read(httpAuthenticatedProvider)
+  .tokens.migrateFromPreferences()
+  .catch(() => undefined);
 traceSink = container.read(errorTracerProvider);
 const onBackgroundError = container.read(backgroundErrorProvider);
-const connection = container.read(asyncIsConnectedProvider);
 // Asks for the camera, photos and videos once at start, without insisting on a refusal.
 container
   .read(orvPermissionsProvider)
@@ -71,7 +64,8 @@ const start = initialLocation(window.location.pathname, window.location.search);
 if (start !== `${window.location.pathname}${window.location.search}`)
   window.history.replaceState(null, '', start);
 
-const router = container.read(orvRouterProvider);
+// The router is made after the start location is settled.
+container.read(orvRouterProvider);
 // The local store starts opening now; every reader awaits the same handle.
 container.read(storeInstanceProvider).catch(() => undefined);
 
@@ -81,24 +75,7 @@ createRoot(document.getElementById('root')!, {
 }).render(
   <StrictMode>
     <StateContainerProvider container={container}>
-      <OrvInstallationApp
-        router={router}
-        shell={containerShellServices(container)}
-        splash={{
-          storeReady: () => container.read(storeInstanceProvider),
-          installedVersion: () => __APP_VERSION__,
-          isLoggedIn: () => http.isLoggedIn(),
-          startConnectivity: () => connection.build(),
-          warmLoggedInHolders: () => {
-            container.read(asyncCurrentCollaboratorProvider);
-            container.read(asyncBuildingProvider);
-            container.read(asyncMaintainerProvider);
-            container.read(asyncCollaboratorProvider);
-          },
-        }}
-        login={loginServicesOf(container)}
-        home={homeServicesOf(container)}
-      />
+      <OrvInstallationApp />
     </StateContainerProvider>
   </StrictMode>,
 );

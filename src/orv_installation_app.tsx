@@ -2,33 +2,17 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
-import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
-import type { HomeServices } from './pages/home/home_services';
-import { HomeServicesContext } from './pages/home/home_services_context';
-import { SplashServicesContext } from './pages/launch/splash_services';
-import type { SplashServices } from './pages/launch/splash_services';
-import type { LoginServices } from './pages/login/login_services';
-import { LoginServicesContext } from './pages/login/login_services_context';
-import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
-import { ShellServicesContext } from './pages/navigation/shell_services';
-import type { ShellServices } from './pages/navigation/shell_services';
-import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
-import type { OrvDataRouter } from './router/orv_router';
-import { platformPortsProvider } from './platform/platform_ports';
 import { useHolder } from './container/container_react';
+import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
+import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
+import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
+import { platformPortsProvider } from './platform/platform_ports';
+import { orvRouterProvider } from './router/orv_router';
 import { themeChangeProvider } from './state/theme_change';
 import { orvThemeProvider } from './theme/orv_theme';
 
-export interface OrvInstallationAppProps {
-  router: OrvDataRouter;
-  shell: ShellServices;
-  splash: SplashServices;
-  login: LoginServices;
-  home: HomeServices;
-}
-
 /** The application's root: theme, notification host, the router and the dialogs over it. */
-export function OrvInstallationApp({ router, shell, splash, login, home }: OrvInstallationAppProps) {
+export function OrvInstallationApp() {
   const orvTheme = useHolder(orvThemeProvider);
   const { colorScheme } = useHolder(platformPortsProvider);
   const modes = useHolder(themeChangeProvider).state;
@@ -46,17 +30,9 @@ export function OrvInstallationApp({ router, shell, splash, login, home }: OrvIn
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <OrvNotificationHost>
-        <ShellServicesContext.Provider value={shell}>
-          <SplashServicesContext.Provider value={splash}>
-            <LoginServicesContext.Provider value={login}>
-              <HomeServicesContext.Provider value={home}>
-                <StoreLifecycleNotice />
-                <RouterProvider router={router} />
-                <OrvDialogHost />
-              </HomeServicesContext.Provider>
-            </LoginServicesContext.Provider>
-          </SplashServicesContext.Provider>
-        </ShellServicesContext.Provider>
+        <StoreLifecycleNotice />
+        <RouterProvider router={useHolder(orvRouterProvider)} />
+        <OrvDialogHost />
       </OrvNotificationHost>
     </ThemeProvider>
   );

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach } from 'vitest';
-import { overrideWithValue, StateContainer, type Override } from '../src/container/container';
+import { overrideWith, overrideWithValue, StateContainer, type Override } from '../src/container/container';
 import { startUtilConnectorsProvider } from '../src/connectors/tarnix/start_util_connectors';
 import { syncPortsProvider } from '../src/connectors/utils/sync_ports';
 import { platformPortsProvider } from '../src/platform/platform_ports';
+import { asyncAppVersionOn, asyncAppVersionProvider } from '../src/state/async_app_version_provider';
 import { statePortsProvider } from '../src/state/utils/state_ports';
 import { storeInstanceProvider } from '../src/store/store_instance_provider';
 import { orvUtilsProvider } from '../src/utils/orv_utils';
@@ -28,6 +29,8 @@ export function testContainer(
     overrideWithValue(orvUtilsProvider, ports.session),
     overrideWithValue(syncPortsProvider, ports.sync.ports),
     overrideWithValue(statePortsProvider, ports),
+    // The version service answers through the scripted HTTP session, as the connectors' services do.
+    overrideWith(asyncAppVersionProvider, (ref) => asyncAppVersionOn(ref, ports.sync.http)),
     // The telemetry uploads run on real timers: tests start them themselves.
     overrideWithValue(startUtilConnectorsProvider, () => undefined),
     ...overrides,

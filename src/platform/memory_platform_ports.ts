@@ -1,3 +1,4 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { builtApplicationInfo } from './application_info';
 import { systemClock, type Clock } from './clock';
 import { MemoryDeviceInfo } from './memory_device_info';
@@ -25,6 +26,8 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   permissions: MemoryPermissions;
   colorScheme: MemoryColorScheme;
   applicationCloser: MemoryApplicationCloser;
+  /** Shown or not, as the test sets it. */
+  keyboardVisibility: StoreApi<boolean>;
   leaderLock: MemoryLeaderLock;
 }
 
@@ -44,6 +47,7 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     permissions: new MemoryPermissions(),
     colorScheme: new MemoryColorScheme(),
     applicationCloser: new MemoryApplicationCloser(),
+    keyboardVisibility: createStore(() => false),
     leaderLock: new MemoryLeaderLock(),
   };
 }

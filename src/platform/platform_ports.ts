@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device_info';
 import type { ApplicationCloser } from './application_closer';
 import type { ColorScheme } from './color_scheme';
 import type { FileStore } from './file_store';
+import type { KeyboardVisibility } from './keyboard_visibility';
 import type { LeaderLock } from './leader_lock';
 import type { NetworkEvents } from './network_events';
 import type { Permissions } from './permissions';
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   permissions: Permissions;
   colorScheme: ColorScheme;
   applicationCloser: ApplicationCloser;
+  keyboardVisibility: KeyboardVisibility;
   /** One engine per browser profile: only the tab holding the engine lock runs the connectors. */
   leaderLock: LeaderLock;
 }

@@ -1,5 +1,4 @@
-import { provider } from '../container/container';
-import { storeClearingPortsProvider, type StoreClearingPorts } from './store_clearing_ports';
+import type { StoreClearingPorts } from './store_clearing_ports';
 
 /**
  * Before the history page downloads buildings and folders again: empties both collections of their
@@ -12,11 +11,3 @@ export async function clearPymDatabases(ports: StoreClearingPorts): Promise<void
     await db.buildingFolders.where('isDirty').equals(0).delete();
   });
 }
-
-export const clearPymDatabasesProvider = provider(
-  'clearPymDatabasesProvider',
-  (ref) => clearPymDatabases(ref.read(storeClearingPortsProvider)),
-  {
-    keepAlive: false,
-  },
-);

@@ -1,7 +1,6 @@
 import { storeCollections } from '../store/store_collections';
 import type { StoreDb } from '../store/store_db';
-import { provider } from '../container/container';
-import { storeClearingPortsProvider, type StoreClearingPorts } from './store_clearing_ports';
+import type { StoreClearingPorts } from './store_clearing_ports';
 
 /** Records the clearing, and sends the usage events first: whatever that upload achieves, clearing goes on. */
 export async function traceClearing(ports: StoreClearingPorts, event: string): Promise<void> {
@@ -24,12 +23,3 @@ export async function clearStoreDatabases(ports: StoreClearingPorts): Promise<vo
   await traceClearing(ports, 'CLR_BTN_LDB');
   await emptyStore(db);
 }
-
-/** Runs the clearing at each request; released once it is done. */
-export const clearStoreDatabasesProvider = provider(
-  'clearStoreDatabasesProvider',
-  (ref) => clearStoreDatabases(ref.read(storeClearingPortsProvider)),
-  {
-    keepAlive: false,
-  },
-);

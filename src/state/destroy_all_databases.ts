@@ -3,8 +3,7 @@ import { clearKeptFiles } from '../platform/clear_kept_files';
 import { tokenKeys } from '../utils/session_tokens';
 import { applicationPreferenceKeys } from './application_preference_keys';
 import { traceClearing } from './clear_store_databases';
-import { provider } from '../container/container';
-import { storeClearingPortsProvider, type StoreClearingPorts } from './store_clearing_ports';
+import type { StoreClearingPorts } from './store_clearing_ports';
 
 /**
  * The debugging action of the hotline: deletes the store, this application's preferences, the tokens and
@@ -23,11 +22,3 @@ export async function destroyAllDatabases(ports: StoreClearingPorts): Promise<vo
   await Dexie.delete(db.name);
   ports.applicationCloser.close();
 }
-
-export const destroyAllDatabasesProvider = provider(
-  'destroyAllDatabasesProvider',
-  (ref) => destroyAllDatabases(ref.read(storeClearingPortsProvider)),
-  {
-    keepAlive: false,
-  },
-);
