@@ -28,3 +28,8 @@ export function useSessionContext(): SessionContext {
 export function useSessionWriter(): HolderSession {
   return useHolder(statePortsProvider).session;
 }
+
+/** The message channel, for the warnings of actions that need the server. */
+export function useSnackBar(): { showWarning(message: string): void } {
+  return useHolder(statePortsProvider).snackBar;
+}
