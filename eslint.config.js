@@ -5,8 +5,8 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-// Top to bottom; the folders of one layer may import each other. What no layer lists (the root's files,
-// app/) is the composition, which may import anything.
+// Top to bottom; the folders of one layer may import each other. What no layer lists (app/ and
+// main.tsx) is the composition, which may import anything.
 export const layers = [
   ['orv_widget'],
   ['types'],
@@ -23,7 +23,7 @@ export const layers = [
 ];
 
 function layerZones() {
-  const composition = ['./src/app', './src/main.tsx', './src/orv_installation_app.tsx'];
+  const composition = ['./src/app', './src/main.tsx'];
   return layers.map((layer, index) => ({
     target: layer.map((folder) => `./src/${folder}`),
     from: [

@@ -20,6 +20,7 @@ describe('the folder order of src/', () => {
     ['src/orv_widget/fixture.ts', '../types/utils/int64'],
     ['src/utils/fixture.ts', '../connectors/single_flight'],
     ['src/state/fixture.ts', '../main'],
+    ['src/pages/fixture.ts', '../app/app_overrides'],
   ])('rejects %s importing %s, a folder below it', async (file, target) => {
     expect(await layerErrors(file, target)).toEqual([
       expect.stringContaining('must not import a folder below it'),
@@ -30,7 +31,7 @@ describe('the folder order of src/', () => {
     ['src/connectors/fixture.ts', '../container/container'],
     ['src/pages/fixture.ts', '../orvenn/dialog/pending_total'],
     ['src/orvenn/fixture.ts', '../router/route_path'],
-    ['src/main_fixture.tsx', './pages/plain_page'],
+    ['src/app/fixture.ts', '../pages/plain_page'],
   ])(
     'lets %s import %s',
     async (file, target) => {

@@ -2,14 +2,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
-import { useHolder } from './container/container_react';
-import { OrvDialogHost } from './orv_widget/utils/orv_dialog_host';
-import { OrvNotificationHost } from './pages/navigation/orv_notification_host';
-import { StoreLifecycleNotice } from './pages/store_lifecycle_notice';
-import { platformPortsProvider } from './platform/platform_ports';
-import { orvRouterProvider } from './router/orv_router';
-import { themeChangeProvider } from './state/theme_change';
-import { orvThemeProvider } from './theme/orv_theme';
+import { useHolder } from '../container/container_react';
+import { OrvDialogHost } from '../orv_widget/utils/orv_dialog_host';
+import { OrvNotificationHost } from '../pages/navigation/orv_notification_host';
+import { StoreLifecycleNotice } from '../pages/store_lifecycle_notice';
+import { platformPortsProvider } from '../platform/platform_ports';
+import { orvRouterProvider } from '../router/orv_router';
+import { themeChangeProvider } from '../state/theme_change';
+import { orvThemeProvider } from '../theme/orv_theme';
 
 /** The application's root: theme, notification host, the router and the dialogs over it. */
 export function OrvInstallationApp() {
