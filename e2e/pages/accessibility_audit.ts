@@ -24,6 +24,15 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   try {
     for (const size of auditSizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A resize can swap a dialog for its full-page form, which fades in: its colours are judged shown.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
       const results = await new AxeBuilder({ page }).analyze();
       for (const violation of results.violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
