@@ -26,17 +26,26 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
       await page.setViewportSize({ width: size.width, height: size.height });
       // A pointer left over a control would be audited in its hover state, or with a tooltip fading in.
       await page.mouse.move(0, 0);
-      // A new size may replay entrance animations: colours are measured once they have settled.
+      // A resize can swap a dialog for its full-page form, which fades in: the audit waits until ten
+      // frames in a row have run no finite animation, so that colours are judged as shown.
       await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-          ),
+        () =>
+          new Promise<void>((resolve) => {
+            let quietFrames = 0;
+            const check = () => {
+              const busy = document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getTiming().iterations !== Infinity,
+                );
+              quietFrames = busy ? 0 : quietFrames + 1;
+              if (quietFrames >= 10) resolve();
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
       );
       const results = await new AxeBuilder({ page }).analyze();
       for (const violation of results.violations) {

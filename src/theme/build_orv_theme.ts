@@ -2,9 +2,10 @@ import { frFR as coreFrFR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
 import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
-import { toCssColor } from '../orv_widget/extensions/color';
+import { argbFromCss } from '../orv_widget/extensions/argb_from_css';
+import { darken, toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
-import { orvSchemePalette, readableOn } from '../orv_widget/utils/orv_provisional_theme';
+import { orvSchemePalette } from '../orv_widget/utils/orv_provisional_theme';
 import type { OrvNavigationArgb } from './orv_navigation_colors';
 
 const cardColor: Record<PaletteMode, OrvArgb> = { light: 0xfff1edec, dark: 0xff201f1f };
@@ -19,9 +20,10 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
   const nav = navigation[mode];
   const palette = orvSchemePalette(mode);
   const { scheme } = palette;
-  // Labels in the brand colour on the page: the light amber cannot be read there, its container's
-  // on-colour can.
-  const primaryLabel = readableOn(scheme.surface, [scheme.primary, scheme.onPrimaryContainer]);
+  // The brand's light primary is unreadable as text on the light surfaces: text and outlined buttons
+  // take a dark tone of its hue there.
+  const primaryText =
+    mode === 'light' ? toCssColor(darken(argbFromCss(palette.primary.main), 0.3)) : palette.primary.main;
   // Every control shows where the keyboard is.
   const focusRing = { outline: `2px solid ${scheme.onSurface}`, outlineOffset: 2 };
   return createTheme(
@@ -40,16 +42,9 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
             ':focus-visible': focusRing,
           },
         },
-        MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: primaryLabel } } } },
+        // A focused field's label is text in the brand colour too.
+        MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: primaryText } } } },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
-        MuiButton: {
-          styleOverrides: {
-            root: ({ ownerState }) =>
-              ownerState.color === 'primary' && ownerState.variant !== 'contained'
-                ? { color: primaryLabel }
-                : {},
-          },
-        },
         MuiCard: {
           defaultProps: { elevation: 0 },
           styleOverrides: {
@@ -59,6 +54,16 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: toCssColor(appBarColor[mode]) } },
+        },
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              variants: [
+                { props: { variant: 'text', color: 'primary' }, style: { color: primaryText } },
+                { props: { variant: 'outlined', color: 'primary' }, style: { color: primaryText } },
+              ],
+            },
+          },
         },
         MuiListItemButton: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },
         MuiListItem: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { useOrvDialogClose } from '../utils/orv_dialog_context';
 import { useSingleFlight } from '../utils/use_single_flight';
