@@ -1,4 +1,4 @@
-import type { FieldInit, FieldTable, Fields } from './field_table';
+import type { CheckedAgainstTable, FieldInit, FieldTable, Fields } from './field_table';
 import { DecodingSource, isJsonObject } from './field_table';
 import { wrongKind } from './json_decode_error';
 import type { DerivedValues, StoredRow } from './record_codec';
@@ -68,8 +68,9 @@ export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
   }
 }
 
+/** The record class must declare every field of its table, each with the table's type. */
 export function readOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord>(
-  options: ReadOnlyRecordCodecOptions<F, R>,
+  options: ReadOnlyRecordCodecOptions<F, R> & CheckedAgainstTable<F, NoInfer<R>>,
 ): ReadOnlyRecordCodec<F, R> {
   return new ReadOnlyRecordCodec(options);
 }

@@ -1,4 +1,4 @@
-import type { FieldInit, FieldTable, Fields } from './field_table';
+import type { CheckedAgainstTable, FieldInit, FieldTable, Fields } from './field_table';
 import { DecodingSource, isJsonObject } from './field_table';
 import { wrongKind } from './json_decode_error';
 import { MIN_INT64_NUMBER } from './int64';
@@ -137,8 +137,9 @@ export class RecordCodec<F extends Fields, R extends OrvModel> {
   }
 }
 
+/** The record class must declare every field of its table, each with the table's type. */
 export function recordCodec<F extends Fields, R extends OrvModel>(
-  options: RecordCodecOptions<F, R>,
+  options: RecordCodecOptions<F, R> & CheckedAgainstTable<F, NoInfer<R>>,
 ): RecordCodec<F, R> {
   return new RecordCodec(options);
 }
