@@ -1,3 +1,4 @@
+import type { CollectionName } from './collection_name';
 import type { CheckedAgainstTable, FieldTable, FieldValues, Fields } from './field_table';
 import { EmbeddedCodec } from './field_table';
 import type { StoredRow } from './record_codec';
@@ -16,7 +17,7 @@ export class LogCodec<F extends Fields, R extends LogRecord> {
   private readonly codec: EmbeddedCodec<F, R>;
 
   constructor(
-    readonly collection: string,
+    readonly collection: CollectionName,
     table: FieldTable<F>,
     create: (values: FieldValues<FieldTable<F>>) => R,
   ) {
@@ -41,7 +42,7 @@ export class LogCodec<F extends Fields, R extends LogRecord> {
 
 /** The log's record type must declare every field of its table, each with the table's type. */
 export function logCodec<F extends Fields, R extends LogRecord>(
-  collection: string,
+  collection: CollectionName,
   table: FieldTable<F>,
   create: (values: FieldValues<FieldTable<F>>) => R & CheckedAgainstTable<F, NoInfer<R>>,
 ): LogCodec<F, R> {

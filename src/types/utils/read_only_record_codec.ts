@@ -1,3 +1,4 @@
+import type { CollectionName } from './collection_name';
 import type { CheckedAgainstTable, FieldInit, FieldTable, Fields } from './field_table';
 import { DecodingSource, isJsonObject } from './field_table';
 import { wrongKind } from './json_decode_error';
@@ -9,7 +10,7 @@ export interface ReadOnlyRecord {
 }
 
 export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnlyRecord> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   /** The record class; its constructor calls `table.init(this, init)`. */
   readonly type: new (init: FieldInit<FieldTable<F>>) => R;
@@ -22,7 +23,7 @@ export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnly
  * bookkeeping.
  */
 export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   private readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   private readonly derived: readonly [string, (record: R) => unknown][];

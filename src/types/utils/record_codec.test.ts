@@ -57,7 +57,7 @@ class Sample extends OrvModel {
 }
 
 const sampleCodec = recordCodec({
-  collection: 'Sample',
+  collection: 'Zone',
   table: sampleFields,
   type: Sample,
   derived: { searchText: (sample) => sample.searchText },
@@ -236,7 +236,7 @@ describe('record codec: stored form', () => {
 
 describe('record codec: JSON straight to the stored form', () => {
   // The same kind without derived values, which takes the path that builds no record.
-  const plainCodec = recordCodec({ collection: 'Plain', table: sampleFields, type: Sample });
+  const plainCodec = recordCodec({ collection: 'Zone', table: sampleFields, type: Sample });
 
   interface Outcome {
     row?: Record<string, unknown>;
@@ -318,13 +318,13 @@ describe('a record class against its field table', () => {
       }
     }
     // @ts-expect-error `count` is missing from the class
-    const lacking = recordCodec({ collection: 'Lacking', table, type: Lacking });
+    const lacking = recordCodec({ collection: 'Zone', table, type: Lacking });
     // @ts-expect-error `count` is a number in the table
-    const drifting = recordCodec({ collection: 'Drifting', table, type: Drifting });
+    const drifting = recordCodec({ collection: 'Zone', table, type: Drifting });
     // @ts-expect-error `count` is any number in the table
-    const narrower = recordCodec({ collection: 'Narrower', table, type: Narrower });
+    const narrower = recordCodec({ collection: 'Zone', table, type: Narrower });
     // @ts-expect-error the same drift in a read-only kind
-    const readOnly = readOnlyRecordCodec({ collection: 'Drifting', table, type: Drifting });
+    const readOnly = readOnlyRecordCodec({ collection: 'Zone', table, type: Drifting });
     // @ts-expect-error and in an embedded value type
     const embedded = embeddedCodec(table, (values) => new Drifting(values));
     expect([lacking, drifting, narrower, readOnly, embedded].every(Boolean)).toBe(true);
