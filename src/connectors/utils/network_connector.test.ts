@@ -158,6 +158,22 @@ describe('the read-only connectors', () => {
     ]);
   });
 
+  it('a refresh asked once the list has left downloads again, for what changed on the server since', async () => {
+    const connector = new TeamConnector(h.ports);
+    await connector.build();
+    await h.time.advance(1_000);
+    const before = h.http.count('GET');
+    let second: Promise<void> | null = null;
+    h.http.handler = () => {
+      second ??= connector.refresh();
+      return answer(200, [teamJson('t1')]);
+    };
+    const first = connector.refresh();
+    await h.time.advance(2_000);
+    await Promise.all([first, second]);
+    expect(h.http.count('GET') - before).toBe(2);
+  });
+
   it('without a company id nothing is requested', async () => {
     h.session.companyId = null;
     const connector = new CalendarEventConnector(h.ports);

@@ -83,8 +83,11 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   protected disposed = false;
   // The cycle under way, from the moment it is asked for to its end: a second one never overlaps it.
   private cycle: Promise<void> | null = null;
-  // The request of the last list written, which a refresh that joined a cycle compares with the current one.
+  // The request of the last list written and the number of the GET that brought it (lists sent count up):
+  // a refresh that joined a cycle is served by its list only if that GET left after the refresh was asked.
   private lastWritten: ListRequest | null = null;
+  private lastWrittenList = 0;
+  private listsSent = 0;
 
   constructor(
     protected readonly ports: SyncPorts,
@@ -203,17 +206,19 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
 
   /**
    * Lifts the throttle and runs one cycle; completes when that cycle has ended or been refused. During a
-   * cycle it waits for that one, whose list serves unless the filter, the gate or the session changed
-   * since it was asked for: two cycles asked together (a login's start and the home screen's activation)
-   * download once.
+   * cycle it waits for that one, whose list serves if its request left after this refresh was asked and
+   * the filter, the gate and the session are still the same: two cycles asked together (a login's start
+   * and the home screen's activation) download once, and a refresh never settles for an older list.
    */
   async refresh({ delaySeconds = 0 }: { delaySeconds?: number } = {}): Promise<void> {
     if (delaySeconds > 0) await sleep(this.ports.timers, delaySeconds * 1000);
     else await Promise.resolve();
     const running = this.cycle;
     if (running !== null) {
+      const sentBefore = this.listsSent;
       await running.catch(() => undefined);
-      if (this.lastWritten !== null && this.servesNow(this.lastWritten)) return;
+      const written = this.lastWritten;
+      if (written !== null && this.lastWrittenList > sentBefore && this.servesNow(written)) return;
     }
     this.nextSyncAt = this.ports.clock.now() - 5_000;
     await this.fetchAll();
@@ -265,11 +270,14 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     this.initFilter();
     const request = this.listRequest();
     await sleep(this.ports.timers, PAUSE_MS);
+    this.listsSent += 1;
+    const sent = this.listsSent;
     const answer = await this.getCall(this.filterValue, this.filterKey);
     if (!isAccepted(answer)) return;
     const rows = this.decodeList(bodyJson(answer));
     if (this.divergentCount >= 1) return;
     await this.writeList(rows, request);
+    if (this.lastWritten === request) this.lastWrittenList = sent;
   }
 
   /** Replaces the rows under the current filter by the received records. */
