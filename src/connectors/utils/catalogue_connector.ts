@@ -51,7 +51,7 @@ function decodeEach<R>(codec: CatalogueCodec<R>, json: unknown): R[] {
  * replacing the whole collection on an answer of 200, and published as the store holds it. Started
  * offline, it publishes the catalogue an earlier start stored.
  */
-export class ReferenceConnector<R> {
+export class CatalogueConnector<R> {
   readonly state: StoreApi<CatalogueState<R>> = createStore<CatalogueState<R>>(() => loading);
   readonly syncPeriod: number;
   nextSyncAt: number;
