@@ -12,6 +12,7 @@ import { MemorySecureTokenStore } from '../../platform/memory_secure_token_store
 import { HttpAuthenticated } from '../../utils/http_authenticated';
 import { fetchPlainClient, type PlainClient } from '../../utils/plain_client';
 import { SessionTokens } from '../../utils/session_tokens';
+import { testSessionParts } from '../../utils/test_session';
 import { uploadSignature, type SignatureUploadPorts } from './signature_upload';
 
 let server: ContractServer;
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await server.call('POST', '/control/reset');
   const secure = new MemorySecureTokenStore();
   await secure.write('idToken', await server.login(DEMO_EMAIL));
-  const http = new HttpAuthenticated(new SessionTokens(secure, new MemoryPreferences()));
+  const http = new HttpAuthenticated(new SessionTokens(secure, new MemoryPreferences()), testSessionParts());
   const config = new ApiConfig(ApiEnv.prod, { ...buildTimeSettings({}), localBase: server.base });
   const plain = fetchPlainClient();
   transfers = [];

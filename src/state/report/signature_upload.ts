@@ -1,11 +1,19 @@
+import { provider } from '../../container/container';
 import type { HttpAnswer } from '../../utils/http_answer';
-import type { PlainClient } from '../../utils/plain_client';
+import { plainClientProvider, type PlainClient } from '../../utils/plain_client';
 import { checkSignedLink } from '../../utils/check_signed_link';
+import { statePortsProvider } from '../utils/state_ports';
 
-/** The body of a signature request: an interlocutor's has only its id, the technician's names the report. */
-export type SignatureRequest =
-  | { id: string }
-  | { id: string; reportId: string; reportType: 'INSCR'; isClosed: boolean };
+/**
+ * The body of a signature request: an interlocutor's has only its id, the technician's also names the
+ * report ("reportId", "reportType" "INSCR", "isClosed").
+ */
+export interface SignatureRequest {
+  id: string;
+  reportId?: string;
+  reportType?: string;
+  isClosed?: boolean;
+}
 
 export type SignatureUpload = { uploaded: true; link: string } | { uploaded: false; reason: string };
 
@@ -42,3 +50,16 @@ export async function uploadSignature(
   }
   return status === 200 ? { uploaded: true, link } : { uploaded: false, reason: `transfer status ${status}` };
 }
+
+/** The signature upload on the application's session and signed-link client: `upload(request, png)`. */
+export const signatureUploadProvider = provider('signatureUploadProvider', (ref) => {
+  const ports = ref.read(statePortsProvider);
+  const uploadPorts: SignatureUploadPorts = {
+    http: ports.http,
+    plain: ref.read(plainClientProvider),
+    address: () => ports.config().signatures,
+  };
+  return {
+    upload: (request: SignatureRequest, png: Uint8Array) => uploadSignature(uploadPorts, request, png),
+  };
+});
