@@ -16,6 +16,12 @@ import { LoginServicesContext } from '../pages/login/login_services_context';
 import { fakeLoginServices } from '../pages/login/test_login_services';
 import { SnackBarManager } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
+import { StateContainerProvider } from '../state/container_react';
+import { setupTestContainer } from '../state/utils/test_container';
+import { putRecords } from '../store/record_repository';
+import { BuildingFolder, buildingFolderCodec } from '../types/pym/building_folder';
+
+const t = setupTestContainer();
 
 function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
   const redirect = {
@@ -41,7 +47,9 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
           <SplashServicesContext.Provider value={splash}>
             <LoginServicesContext.Provider value={login.services}>
               <HomeServicesContext.Provider value={home.home}>
-                <RouterProvider router={router} />
+                <StateContainerProvider container={t.container}>
+                  <RouterProvider router={router} />
+                </StateContainerProvider>
               </HomeServicesContext.Provider>
             </LoginServicesContext.Provider>
           </SplashServicesContext.Provider>
@@ -85,8 +93,13 @@ describe('route table', () => {
   });
 
   it('keeps each tab where it was left, and the tab pressed again goes back to its root', async () => {
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingFolderCodec, [
+      new BuildingFolder({ id: 'f-1', companyId: 'C1', name: 'Dossier' }),
+    ]);
     const { router } = renderApp('/building');
-    await heading('Clients');
+    // The browser's code is fetched when its route first opens.
+    await screen.findByRole('heading', { name: 'Mes dossiers' }, { timeout: 10_000 });
     await act(() => router.navigate('/building/folder/f-1'));
     await heading('Dossier');
 
@@ -97,7 +110,7 @@ describe('route table', () => {
     expect(router.state.location.pathname).toBe('/building/folder/f-1');
 
     await userEvent.click(tab('Clients'));
-    await heading('Clients');
+    await heading('Mes dossiers');
     expect(router.state.location.pathname).toBe('/building');
   });
 
