@@ -10,6 +10,7 @@ import { DeletionPopUp } from './deletion_pop_up';
 import { FolderDeletionConfirmationPopUp } from './folder_deletion_confirmation_pop_up';
 import { HidePopUp } from './hide_pop_up';
 import { QuitNotSyncedDialog } from './quit_not_synced_dialog';
+import { TypedWordPopUp } from './typed_word_pop_up';
 
 function open(view: ReactNode): { result: () => unknown; settled: () => boolean } {
   let value: unknown;
@@ -90,6 +91,26 @@ describe('shared dialogs', () => {
       await flush();
       expect(bySubmit.result()).toBe(true);
     });
+  });
+
+  it('a typed-word dialog takes its word: "clôturer" with its accent, nothing else', async () => {
+    const user = userEvent.setup();
+    const view = (
+      <TypedWordPopUp title="Clôture" text="" word="clôturer" fieldName="close" confirmLabel="Valider" />
+    );
+    const opened = open(view);
+    for (const typed of ['Clôturer', 'cloturer', 'clôturer ']) {
+      await user.clear(screen.getByLabelText('clôturer'));
+      await user.type(screen.getByLabelText('clôturer'), typed);
+      await user.click(screen.getByRole('button', { name: 'Valider' }));
+      await flush();
+      expect(await screen.findByText('Entrez clôturer pour confirmer')).toBeVisible();
+      expect(opened.settled()).toBe(false);
+    }
+    await user.clear(screen.getByLabelText('clôturer'));
+    await user.type(screen.getByLabelText('clôturer'), 'clôturer{Enter}');
+    await flush();
+    expect(opened.result()).toBe(true);
   });
 
   it('QuitNotSyncedDialog follows the pending total and answers true or false', async () => {

@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
@@ -15,17 +16,36 @@ import { TonalButton } from './tonal_button';
 
 export const deletionWord = 'supprimer';
 
-// Letter case and surrounding blanks count: only the word itself confirms.
-const deletionWordValidator: OrvValidator<string> = (value) =>
-  value === deletionWord ? undefined : 'Entrez supprimer pour confirmer';
+/** Accepts only the word itself: letter case, accents and surrounding blanks count. */
+export function typedWordValidator(word: string): OrvValidator<string> {
+  return (value) => (value === word ? undefined : `Entrez ${word} pour confirmer`);
+}
+
+export interface TypedWordPopUpProps {
+  title: string;
+  text: ReactNode;
+  /** The word to type ("supprimer", "valider", "clôturer"), also the field's label. */
+  word?: string;
+  /** The form field's name. */
+  fieldName?: string;
+  /** The confirming button. */
+  confirmLabel?: string;
+}
 
 /**
- * An irreversible removal confirmed by typing "supprimer"; closes with true once the word is right,
- * with no result on "Annuler" or a tap outside. Each opening builds its own form.
+ * An irreversible action confirmed by typing its word; closes with true once the word is right, with no
+ * result on "Annuler" or a tap outside. Each opening builds its own form.
  */
-export function TypedWordPopUp({ title, text }: { title: string; text: ReactNode }) {
+export function TypedWordPopUp({
+  title,
+  text,
+  word = deletionWord,
+  fieldName = 'name',
+  confirmLabel = 'Supprimer',
+}: TypedWordPopUpProps) {
   const close = useOrvDialogClose();
-  const form = useOrvForm<{ name?: string }>();
+  const form = useOrvForm<Record<string, string | undefined>>();
+  const validator = useMemo(() => typedWordValidator(word), [word]);
   const validateForm = () => void form.handleSubmit(() => close(true))();
   return (
     <Dialog open onClose={() => close()}>
@@ -36,9 +56,9 @@ export function TypedWordPopUp({ title, text }: { title: string; text: ReactNode
           <Box sx={{ mt: '16px' }}>
             <FormProvider {...form}>
               <TextFieldFBExpanded
-                label={deletionWord}
-                name="name"
-                validator={deletionWordValidator}
+                label={word}
+                name={fieldName}
+                validator={validator}
                 onSubmitted={validateForm}
               />
             </FormProvider>
@@ -47,7 +67,7 @@ export function TypedWordPopUp({ title, text }: { title: string; text: ReactNode
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>Annuler</Button>
-        <TonalButton onClick={validateForm}>Supprimer</TonalButton>
+        <TonalButton onClick={validateForm}>{confirmLabel}</TonalButton>
       </DialogActions>
     </Dialog>
   );

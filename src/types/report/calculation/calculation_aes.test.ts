@@ -19,4 +19,10 @@ describe('CalculationAes', () => {
     const lines = [3, 1, 2].map((aesNumber) => new CalculationAes({ reportId: 'C1', aesNumber }));
     expect(lines.sort((a, b) => a.compareTo(b)).map((line) => line.aesNumber)).toEqual([1, 2, 3]);
   });
+
+  it('has a placeholder with no report and number 1, a fresh one each time', () => {
+    const [a, b] = [CalculationAes.dummy(), CalculationAes.dummy()];
+    expect([a.reportId, a.aesNumber, a.chosenAes]).toEqual(['', 1, '']);
+    expect(a.id).not.toBe(b.id);
+  });
 });

@@ -33,6 +33,11 @@ export class CalculationAes extends OrvModel {
     return calculationAesCodec.fromJson(json);
   }
 
+  /** The placeholder for a power supply missing from the current list: no report, number 1; never saved. */
+  static dummy(): CalculationAes {
+    return new CalculationAes({ reportId: '' });
+  }
+
   toJson(): Record<string, unknown> {
     return calculationAesCodec.toJson(this);
   }
