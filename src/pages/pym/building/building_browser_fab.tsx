@@ -37,7 +37,13 @@ export function BuildingBrowserFab({ parentFolder }: { parentFolder?: BuildingFo
     <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}>
       <ExpandableFab distance={70}>
         {[
-          <Fab key="folder" variant="extended" color="secondary" onClick={() => void newFolder()}>
+          <Fab
+            key="folder"
+            variant="extended"
+            color="secondary"
+            sx={{ textTransform: 'none' }}
+            onClick={() => void newFolder()}
+          >
             <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>
               {folderIcon}
             </Icon>
@@ -47,6 +53,7 @@ export function BuildingBrowserFab({ parentFolder }: { parentFolder?: BuildingFo
             key="building"
             variant="extended"
             color="secondary"
+            sx={{ textTransform: 'none' }}
             disabled={!isConnected}
             onClick={() => void showOrvDialog(() => <CreateBuilding parentFolder={parentFolder} />)}
           >

@@ -5,11 +5,12 @@ import { valueOr } from '../../../state/utils/async_value';
 import { memoizeLast } from '../../../state/utils/memoize_last';
 import { useHolderState } from '../../../state/utils/use_holder_state';
 import type { Building } from '../../../types/pym/building';
+import { buildingVisibility } from '../../../types/pym/building_visibility';
+import type { BuildingVisibilitySession } from '../../../types/pym/building_visibility_session';
 import type { BuildingFolder } from '../../../types/pym/building_folder';
 import type { Collaborator } from '../../../types/user/collaborator';
 import type { Team } from '../../../types/user/team';
 import { useCurrentUser, useSessionContext } from '../use_session_services';
-import { visibleBuildings } from './visible_buildings';
 
 export interface BrowserLists {
   readonly currentUser: Collaborator;
@@ -21,7 +22,15 @@ export interface BrowserLists {
   readonly visible: readonly Building[];
 }
 
-const visibleOnce = memoizeLast(visibleBuildings);
+// Filtered once per change of one of its sources, however many parts of the page read it.
+const visibleOnce = memoizeLast(
+  (
+    buildings: readonly Building[],
+    user: Collaborator,
+    teams: readonly Team[],
+    session: BuildingVisibilitySession,
+  ) => buildings.filter(buildingVisibility(user, teams, session)),
+);
 
 /** What the browser and the search show, live; a list that is loading or failed counts as empty. */
 export function useBrowserLists(): BrowserLists {

@@ -55,6 +55,7 @@ export function SearchPage({ onClose }: { onClose: () => void }) {
         sx={{
           borderRadius: '20px',
           minHeight: 48,
+          textTransform: 'none',
           bgcolor: current ? scheme.primary : scheme.secondaryContainer,
           color: current ? toCssColor(onColorWhite(primary)) : scheme.onSecondaryContainer,
         }}
