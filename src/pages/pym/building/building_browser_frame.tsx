@@ -32,6 +32,8 @@ export function BuildingBrowserFrame({ title, onSearch, fab, children }: Buildin
             aria-label="Rechercher"
             onClick={onSearch}
             sx={{
+              width: 48,
+              height: 48,
               bgcolor: 'primary.main',
               color: 'primary.contrastText',
               '&:hover': { bgcolor: 'primary.dark' },

@@ -23,6 +23,9 @@ import { afterScroll, firstSearchPaging } from './search_paging';
 import type { SearchMode } from './search_results';
 import { searchBuildings, searchFolders } from './search_results';
 
+// Big enough for a gloved finger.
+const touchTarget = { width: 48, height: 48 } as const;
+
 const modes: readonly { mode: SearchMode; label: string }[] = [
   { mode: 'building', label: 'Bâtiments' },
   { mode: 'folder', label: 'Dossiers' },
@@ -69,7 +72,7 @@ export function SearchPage({ onClose }: { onClose: () => void }) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
-          <IconButton aria-label="Retour" onClick={onClose}>
+          <IconButton sx={touchTarget} aria-label="Retour" onClick={onClose}>
             <Icon baseClassName="material-symbols-outlined">arrow_back</Icon>
           </IconButton>
         </Toolbar>

@@ -109,7 +109,7 @@ describe('the building creation', () => {
         expect(t.ports.warnings).toEqual(["Le bâtiment n'a pas pu être créé, veuillez réessayer"]),
       );
       expect(screen.getByRole('dialog', { name: 'Ajouter un bâtiment' })).toBeVisible();
-      expect(await readRecords(buildingCodec, t.ports.db.buildings)).toEqual([]);
+      expect(await readRecords(buildingCodec, t.ports.db.buildings.toCollection())).toEqual([]);
       expect((await folderF1())!.buildingList).toEqual(['b0']);
       expect((await folderF1())!.isSynced).toBe(true);
     },

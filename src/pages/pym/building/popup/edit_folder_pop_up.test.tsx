@@ -45,7 +45,7 @@ async function createFolder(name: string) {
 }
 
 const storedNames = async () =>
-  (await readRecords(buildingFolderCodec, t.ports.db.buildingFolders)).map((f) => f.name);
+  (await readRecords(buildingFolderCodec, t.ports.db.buildingFolders.toCollection())).map((f) => f.name);
 
 describe('the folder editor', () => {
   it('creates a folder at the root on the server, and shows it once the server has it', async () => {
@@ -131,7 +131,13 @@ describe('the folder editor', () => {
     expect(field).toHaveValue('Lyon');
     // A download brings a new building into the folder while the popup is open.
     await putRecords(t.ports.db, buildingFolderCodec, [
-      new BuildingFolder({ ...parent.toJson(), companyId: company, buildingList: ['b1', 'b2'] } as never),
+      new BuildingFolder({
+        id: 'P',
+        companyId: company,
+        name: 'Lyon',
+        folderList: ['old'],
+        buildingList: ['b1', 'b2'],
+      }),
     ]);
     await key.clear(field);
     await key.type(field, 'Lyon Confluence{Enter}');

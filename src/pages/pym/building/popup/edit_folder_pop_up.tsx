@@ -4,6 +4,7 @@ import { TextFieldFBExpanded } from '../../../../orv_widget/fields/text_field';
 import { useOrvForm } from '../../../../orv_widget/fields/use_orv_form';
 import { mandatoryValidator } from '../../../../orv_widget/form_helpers/validators';
 import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
+import { useSingleFlight } from '../../../../orv_widget/utils/use_single_flight';
 import { OrvPopupDialog } from '../../../../orv_widget/widget/orv_popup_dialog';
 import { useContainer, useHolder } from '../../../../state/container_react';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
@@ -73,7 +74,8 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
     close();
   };
 
-  const validate = () => form.handleSubmit(save)();
+  // The button and the keyboard's submit share one run: a double tap sends once.
+  const validate = useSingleFlight(() => form.handleSubmit(save)());
 
   return (
     <OrvPopupDialog
@@ -88,7 +90,7 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
             name="name"
             initialValue={folder.name}
             validator={nameValidator}
-            onSubmitted={() => void validate()}
+            onSubmitted={validate}
           />
         </FormProvider>
       }

@@ -29,6 +29,9 @@ interface MoveElementProps {
   elementKind: ElementKind;
 }
 
+// Big enough for a gloved finger.
+const touchTarget = { width: 48, height: 48 } as const;
+
 function symbol(name: string) {
   return <Icon baseClassName="material-symbols-outlined">{name}</Icon>;
 }
@@ -70,6 +73,7 @@ export function MoveElement({ elementId, elementKind }: MoveElementProps) {
             {current !== undefined && (
               <ListItem disableGutters>
                 <IconButton
+                  sx={touchTarget}
                   aria-label="Revenir au dossier précédent"
                   onClick={() => setPath(path.slice(0, -1))}
                 >
@@ -80,7 +84,11 @@ export function MoveElement({ elementId, elementKind }: MoveElementProps) {
             {current === undefined && (
               <ListItem
                 secondaryAction={
-                  <IconButton aria-label="Déplacer à la racine" onClick={() => void moveTo(null)}>
+                  <IconButton
+                    sx={touchTarget}
+                    aria-label="Déplacer à la racine"
+                    onClick={() => void moveTo(null)}
+                  >
                     {symbol('move_down')}
                   </IconButton>
                 }
@@ -102,6 +110,7 @@ export function MoveElement({ elementId, elementKind }: MoveElementProps) {
                     <Stack direction="row" spacing="10px">
                       {canReceive && (
                         <IconButton
+                          sx={touchTarget}
                           aria-label={`Déplacer dans ${folder.name}`}
                           onClick={() => void moveTo(folder)}
                         >
@@ -110,6 +119,7 @@ export function MoveElement({ elementId, elementKind }: MoveElementProps) {
                       )}
                       {canEnter && (
                         <IconButton
+                          sx={touchTarget}
                           aria-label={`Ouvrir ${folder.name}`}
                           onClick={() => setPath([...path, folder.id])}
                         >
