@@ -141,13 +141,13 @@ describe('account login resource', () => {
       email: DEMO_EMAIL,
       resetPassword: true,
       code: code === '000000' ? '111111' : '000000',
-      password: 'Autre-Passe1',
+      password: 'Autre.Passe1',
     });
     expect(wrong.status).toBe(403);
-    const confirm = await login({ email: DEMO_EMAIL, resetPassword: true, code, password: 'Autre-Passe1' });
+    const confirm = await login({ email: DEMO_EMAIL, resetPassword: true, code, password: 'Autre.Passe1' });
     expect(confirm.status).toBe(200);
     expect((await login({ email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(401);
-    expect((await login({ email: DEMO_EMAIL, password: 'Autre-Passe1' })).status).toBe(200);
+    expect((await login({ email: DEMO_EMAIL, password: 'Autre.Passe1' })).status).toBe(200);
   });
 
   it('answers a reset request for an unknown address like any other, sending no code', async () => {

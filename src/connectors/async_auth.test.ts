@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserAuth } from '../types/user/user_auth';
 import { testIdToken } from '../utils/test_id_token';
 import { testAuthSession } from './test_async_auth';
@@ -88,13 +88,17 @@ describe('token check', () => {
     if (email !== null) expect(bodies[0].email).toBe(email);
   });
 
-  it.each([
+  const refusals: [string, () => Response][] = [
+    ['a 400', () => new HttpResponse('Bad request', { status: 400 })],
+    ['a 401', () => new HttpResponse('Unauthorized', { status: 401 })],
     ['a 200 without "idToken"', () => HttpResponse.json({ accessToken: 'access-2' })],
-    ['a refusal', () => new HttpResponse('Unauthorized', { status: 401 })],
-  ])(
-    'logs out after %s: tokens gone, store emptied, e-mail and document type kept',
+  ];
+  it.each(refusals)(
+    'ends the session after %s: tokens gone, records and queued deletions kept, the end remembered',
     async (_case, answer) => {
       const session = await loggedIn(1);
+      const db = await session.store.read();
+      await db.deletions.add({ apiCall: 'http://backend.test/zone/zones/z0' });
       session.preferences.set('userEmail', 'tech@demo.test');
       session.preferences.set('docType', 'none');
       renewals(answer);
@@ -104,14 +108,22 @@ describe('token check', () => {
       for (const key of ['idToken', 'refreshToken', 'accessToken'] as const) {
         expect(await session.tokens.read(key)).toBeNull();
       }
-      expect(await (await session.store.read()).zones.count()).toBe(0);
+      expect(await db.zones.get('z1')).toMatchObject({ isDirty: 1 });
+      expect(await db.deletions.count()).toBe(1);
+      expect(session.http.ended.isMarked).toBe(true);
       expect(session.preferences.get('userEmail')).toBe('tech@demo.test');
       expect(session.preferences.get('docType')).toBe('none');
       expect(session.screens).toEqual(['/login']);
+      expect(session.stopped).toEqual(['engine']);
+      expect(session.timers.delays).toEqual([]);
     },
   );
 
-  it.each([
+  const keepers: [string, () => Response | Promise<Response>][] = [
+    ['a 403', () => new HttpResponse('Forbidden', { status: 403 })],
+    ['a 429', () => new HttpResponse('Too many requests', { status: 429 })],
+    ['a 500', () => new HttpResponse('Internal error', { status: 500 })],
+    ['a 503', () => new HttpResponse('<html>Service unavailable</html>', { status: 503 })],
     ['no network', () => HttpResponse.error()],
     [
       'no answer in time',
@@ -120,27 +132,69 @@ describe('token check', () => {
         return new HttpResponse(null);
       },
     ],
-    ['a failing server', () => new HttpResponse('Bad gateway', { status: 502 })],
-  ])('keeps the session with an expired token and %s: the pending records stay', async (_case, answer) => {
-    const session = await loggedIn(1);
-    renewals(answer);
+  ];
+  it.each(keepers)(
+    'keeps the session after %s and tries again with a growing delay',
+    async (_case, answer) => {
+      const session = await loggedIn(1);
+      const bodies = renewals(answer);
 
+      expect(await session.http.isLoggedIn()).toBe(true);
+
+      expect(session.context.companyId).toBe('company-9');
+      expect(await session.tokens.read('refreshToken')).toBe('refresh-1');
+      expect(await (await session.store.read()).zones.get('z1')).toMatchObject({ isDirty: 1 });
+      expect(session.screens).toEqual([]);
+      expect(session.http.ended.isMarked).toBe(false);
+      expect(session.timers.delays).toEqual([5_000]);
+
+      // Until the next try, checks and refused requests do not ask again.
+      expect(await session.http.isLoggedIn()).toBe(true);
+      await session.http.session.renewOrLogout();
+      expect(bodies).toHaveLength(1);
+
+      session.now.value += 5_000;
+      session.timers.fireAll();
+      await vi.waitFor(() => expect(session.timers.delays).toEqual([10_000]));
+      expect(bodies).toHaveLength(2);
+
+      server.resetHandlers();
+      renewals(() => HttpResponse.json({ idToken: renewedToken, accessToken: 'access-2' }));
+      session.now.value += 10_000;
+      session.timers.fireAll();
+      await vi.waitFor(async () => expect(await session.tokens.read('idToken')).toBe(renewedToken));
+      expect(session.timers.delays).toEqual([]);
+      expect(session.screens).toEqual([]);
+    },
+  );
+
+  it('a renewal tried again and refused then ends the session, keeping the records', async () => {
+    const session = await loggedIn(1);
+    renewals(() => new HttpResponse('Too many requests', { status: 429 }));
     expect(await session.http.isLoggedIn()).toBe(true);
 
-    expect(session.context.companyId).toBe('company-9');
-    expect(await session.tokens.read('refreshToken')).toBe('refresh-1');
+    server.resetHandlers();
+    renewals(() => new HttpResponse('Unauthorized', { status: 401 }));
+    session.now.value += 5_000;
+    session.timers.fireAll();
+
+    await vi.waitFor(() => expect(session.screens).toEqual(['/login']));
+    await vi.waitFor(() => expect(session.http.ended.isMarked).toBe(true));
     expect(await (await session.store.read()).zones.get('z1')).toMatchObject({ isDirty: 1 });
-    expect(session.screens).toEqual([]);
   });
 
-  it('logs out without a stored id token, or with one that cannot be read', async () => {
-    for (const token of [null, 'not-a-token']) {
-      const session = await loggedIn(1);
-      if (token === null) await session.tokens.remove('idToken');
-      else await session.tokens.write('idToken', token);
-      expect(await session.http.isLoggedIn()).toBe(false);
-      expect(await session.tokens.read('refreshToken')).toBeNull();
-    }
+  it('without a stored id token ends nothing; one that cannot be read ends the session', async () => {
+    const absent = await loggedIn(1);
+    await absent.tokens.remove('idToken');
+    expect(await absent.http.isLoggedIn()).toBe(false);
+    expect(absent.screens).toEqual([]);
+    expect(absent.http.ended.isMarked).toBe(false);
+
+    const unreadable = await loggedIn(1);
+    await unreadable.tokens.write('idToken', 'not-a-token');
+    expect(await unreadable.http.isLoggedIn()).toBe(false);
+    expect(await unreadable.tokens.read('refreshToken')).toBeNull();
+    expect(await (await unreadable.store.read()).zones.count()).toBe(1);
   });
 
   it('runs one renewal for checks that overlap', async () => {
@@ -193,6 +247,7 @@ describe('logout', () => {
       stopBackgroundWork: () => void steps.push('stop engine'),
     });
     const generation = session.generation.current;
+    session.http.ended.mark();
 
     await session.http.logout();
 
@@ -206,6 +261,7 @@ describe('logout', () => {
     ]);
     expect(session.generation.isCurrent(generation)).toBe(false);
     expect(await (await session.store.read()).zones.count()).toBe(0);
+    expect(session.http.ended.isMarked).toBe(false);
 
     // With no screen shown, the navigation does nothing and the rest still runs.
     const bare = await loggedIn(1);

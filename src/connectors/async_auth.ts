@@ -38,13 +38,18 @@ export function answerObject(answer: HttpAnswer): Record<string, unknown> | null
     : null;
 }
 
-// No network, no answer in time, or a failing server: the refresh token was not refused.
-function isUnreachable(answer: HttpAnswer): boolean {
-  return (
-    answer.statusText === FailureCode.requestHost ||
-    answer.statusText === FailureCode.timeout ||
-    /^ERRSTATUS5\d\d$/.test(answer.statusText)
-  );
+const refusingStatuses = new Set([400, 401]);
+
+/**
+ * Only the account service's 400 or 401 refuses the refresh token (or a token that cannot even be sent).
+ * A 403, a 429, a failing server, a time-out or no network say nothing of it: the session is kept.
+ */
+function refusesRefreshToken(answer: HttpAnswer): boolean {
+  const failure = answer.failure;
+  if (failure === undefined)
+    return answer.statusText === FailureCode.loggedOut || answer.statusText === FailureCode.incorrectLogin;
+  if (failure.status !== null) return refusingStatuses.has(failure.status);
+  return failure.kind === 'loginLost';
 }
 
 /** The authentication resource of the account service: login, first password, reset, renewal. */
@@ -93,7 +98,7 @@ export class AsyncAuth {
     const body: Record<string, unknown> = { ...information, refreshToken };
     if (email !== null) body.email = email;
     const answer = await this.ports.http.post(body, this.url);
-    if (answer.status !== 200) return isUnreachable(answer) ? 'unreachable' : 'refused';
+    if (answer.status !== 200) return refusesRefreshToken(answer) ? 'refused' : 'unreachable';
     const renewed = answerObject(answer);
     const idToken = renewed?.idToken;
     if (typeof idToken !== 'string' || idToken === '') return 'refused';

@@ -58,6 +58,22 @@ describe('reactions to failed requests', () => {
       [],
       ['Vous n’avez pas les droits'],
     ],
+    [
+      'a 403 with an HTML error page',
+      () =>
+        new HttpResponse('<html><body><h1>403 Forbidden</h1></body></html>', {
+          status: 403,
+          headers: { 'content-type': 'text/html' },
+        }),
+      [],
+      ['Le serveur a refusé la demande.'],
+    ],
+    [
+      'a 403 with a long dump',
+      () => new HttpResponse('Error\n at a\n at b\n at c\n at d', { status: 403 }),
+      [],
+      ['Le serveur a refusé la demande.'],
+    ],
   ])('after %s: does %j and shows %j, never logging out', async (_case, answer, did, shown) => {
     server.use(http.patch(`${base}/report/zones/z1`, answer));
     const { session, did: done, messages } = await reacting();

@@ -1,3 +1,4 @@
+import { plainServerText, refusedText } from '../utils/failure_text';
 import type { FailureReaction, RequestFailure } from '../utils/request_failure';
 
 /** What the reactions ask of the connector registry, handed in at start-up. */
@@ -47,7 +48,8 @@ export function failureReactions(ports: FailureReactionPorts): FailureReaction {
               }
             }, refreshDelayMs);
           }
-          ports.snackBar.showError(failure.body);
+          // A short plain text is the server's own message; an error page or a dump is not shown.
+          ports.snackBar.showError(plainServerText(failure.body) ?? refusedText);
         } else {
           background(ports.errorTracer.save(`ERRREQDEF: ${failure.address}`, failure.description));
         }

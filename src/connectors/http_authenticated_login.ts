@@ -4,7 +4,9 @@ import type { HttpAnswer } from '../utils/http_answer';
 import { companyIdOf, type IdTokenClaims } from '../utils/id_token_claims';
 import type { SessionGenerationCounter } from '../utils/session_generation';
 import type { SessionTokens } from '../utils/session_tokens';
+import { untoldFailureText } from '../utils/failure_text';
 import { answerObject } from './async_auth';
+import type { PreviousSession } from './previous_session';
 
 /** The two screens of a first login, shown over the login screen. */
 export interface FirstLoginDialogs {
@@ -26,6 +28,12 @@ export interface LoginDataStart<H> {
   subscribeFirstConnectors(handle: H): void;
 }
 
+/** Asked before another user's login discards the records an ended session left waiting. */
+export interface UserSwitchDialog {
+  /** True when the user accepts to lose the `count` changes of `previousEmail`. */
+  confirmOtherUser(count: number, previousEmail: string): Promise<boolean>;
+}
+
 export interface HttpAuthenticatedLoginPorts<H> {
   auth: { authentication(credentials: UserAuth): Promise<HttpAnswer> };
   tokens: SessionTokens;
@@ -34,9 +42,15 @@ export interface HttpAuthenticatedLoginPorts<H> {
   context: { companyId: string | null };
   generation: SessionGenerationCounter;
   dialogs: FirstLoginDialogs;
+  previousSession: PreviousSession;
+  userSwitch: UserSwitchDialog;
+  /** Tells why a login failed, when the reactions to failed requests have not. */
+  showError(text: string): void;
   start: LoginDataStart<H>;
   onError(error: unknown): void;
 }
+
+const incompleteAnswerText = 'La réponse du serveur est incomplète : réessayez dans quelques instants.';
 
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -84,15 +98,27 @@ export class HttpAuthenticatedLogin<H> {
   }
 
   private async run(email: string, password: string, handle: H): Promise<boolean> {
-    const { auth, tokens, preferences, context, generation, dialogs } = this.ports;
+    const { auth, tokens, preferences, context, generation, dialogs, previousSession, showError } =
+      this.ports;
+    const switchesUser = previousSession.isOtherUser(email);
+    if (switchesUser) {
+      const count = await previousSession.waitingChanges();
+      if (count > 0 && !(await this.ports.userSwitch.confirmOtherUser(count, previousSession.email ?? '')))
+        return false;
+    }
     const started = generation.current;
     const answer = await auth.authentication(
       new UserAuth({ email, password, setNewPassword: false, resetPassword: false }),
     );
-    // A wrong e-mail or password has already been told by the reactions to failed requests.
-    if (answer.status !== 200) return false;
+    if (answer.status !== 200) {
+      // A wrong e-mail or password or a 403 has already been told by the reactions to failed requests.
+      const text = untoldFailureText(answer);
+      if (text !== null) showError(text);
+      return false;
+    }
     const body = answerObject(answer);
-    if (bodyText(answer.data).includes('Session')) {
+    const isFirstLogin = bodyText(answer.data).includes('Session');
+    if (isFirstLogin) {
       if (await dialogs.acceptTerms()) {
         await dialogs.setFirstPassword(
           new UserAuth({
@@ -109,9 +135,14 @@ export class HttpAuthenticatedLogin<H> {
     }
     const { IdToken: idToken, RefreshToken: refreshToken, AccessToken: accessToken } = body ?? {};
     if (typeof idToken !== 'string' || typeof refreshToken !== 'string' || typeof accessToken !== 'string') {
+      // A first login ends here once its dialogs are closed: the user logs in with the new password.
+      if (!isFirstLogin) showError(incompleteAnswerText);
       return false;
     }
     if (!generation.isCurrent(started)) return false;
+    // Only now that the other user is logged in do the previous user's records go.
+    if (switchesUser) await previousSession.discard();
+    else previousSession.resume();
     await tokens.write('idToken', idToken);
     await tokens.write('refreshToken', refreshToken);
     context.companyId = companyIdOf(await this.ports.retrieveToken());

@@ -55,6 +55,15 @@ describe('connection estimate', () => {
     expect(published).toEqual([true, false]);
   });
 
+  it('hears a start already offline as a "none" event, under the same rules', () => {
+    const networkEvents = new MemoryNetworkEvents(['none']);
+    const reachabilityProbe = new MemoryReachabilityProbe(false);
+    const connected = new AsyncIsConnected({ networkEvents, reachabilityProbe, clock: systemClock });
+    expect(connected.build()).toBe(true);
+    expect(connected.checks).toEqual([false]);
+    expect(reachabilityProbe.calls).toBe(0);
+  });
+
   it('forgets the failures recorded during the first 5 seconds, not the successes or later failures', () => {
     const { connected } = estimator();
     connected.build();

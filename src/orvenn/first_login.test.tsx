@@ -6,6 +6,8 @@ import {
   startContractServer,
   type ContractServer,
 } from '../../dev-backend/src/contract_client';
+import { PreviousSession } from '../connectors/previous_session';
+import { LoginPreferences } from '../utils/login_preferences';
 import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
 import { testAuthSession } from '../connectors/test_async_auth';
 import { MemoryUrlLauncher } from '../platform/memory_url_launcher';
@@ -43,6 +45,13 @@ function loginAgainst(base: string) {
       snackBar,
       isLoginShown: () => true,
     }),
+    previousSession: new PreviousSession({
+      ended: session.http.ended,
+      loginPreferences: new LoginPreferences(session.preferences),
+      store: session.store,
+    }),
+    userSwitch: { confirmOtherUser: async () => true },
+    showError: (text) => snackBar.showError(text),
     start: {
       startConnectionEstimate: () => void started.push('estimate'),
       fetchCurrentCollaborator: () => void started.push('current user'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from './network_events';
+import { MemoryNetworkEvents } from './memory_network_events';
 import { WebNetworkEvents } from './web_network_events';
 
 function browser(type?: string) {
@@ -19,15 +20,14 @@ describe('browser network events', () => {
     navigator.onLine = false;
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('offline'));
-    navigator.onLine = true;
-    window.dispatchEvent(new Event('online'));
     connection.type = 'cellular';
+    navigator.onLine = true;
     connection.dispatchEvent(new Event('change'));
     stop();
     connection.type = 'ethernet';
     connection.dispatchEvent(new Event('change'));
 
-    expect(seen).toEqual([['none'], ['wifi'], ['mobile']]);
+    expect(seen).toEqual([['wifi'], ['none'], ['mobile']]);
   });
 
   it('works where the browser gives no connection type', () => {
@@ -39,5 +39,36 @@ describe('browser network events', () => {
     );
     window.dispatchEvent(new Event('online'));
     expect(seen).toEqual([['other']]);
+  });
+
+  it.each([
+    [
+      'browser',
+      () => {
+        const { window, navigator, events } = browser('wifi');
+        navigator.onLine = false;
+        return {
+          events,
+          goOnline: () => {
+            navigator.onLine = true;
+            window.dispatchEvent(new Event('online'));
+          },
+        };
+      },
+    ],
+    [
+      'in-memory',
+      () => {
+        const events = new MemoryNetworkEvents(['none']);
+        return { events, goOnline: () => events.emit(['wifi']) };
+      },
+    ],
+  ])('the %s port reports a start already offline at subscription, then the change', (_port, start) => {
+    const { events, goOnline } = start();
+    const seen: ConnectionKind[][] = [];
+    events.subscribe((kinds) => seen.push(kinds));
+    expect(seen).toEqual([['none']]);
+    goOnline();
+    expect(seen).toEqual([['none'], ['wifi']]);
   });
 });

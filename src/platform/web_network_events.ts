@@ -40,6 +40,7 @@ export class WebNetworkEvents implements NetworkEvents {
     this.target.addEventListener('online', notify);
     this.target.addEventListener('offline', notify);
     connection?.addEventListener('change', notify);
+    notify();
     return () => {
       this.target.removeEventListener('online', notify);
       this.target.removeEventListener('offline', notify);

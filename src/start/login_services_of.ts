@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { AsyncAuth } from '../connectors/async_auth';
 import { HttpAuthenticatedLogin } from '../connectors/http_authenticated_login';
+import { PreviousSession } from '../connectors/previous_session';
 import { connectorManagerProvider } from '../connectors/connector_manager_provider';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
 import { checkConnectorProvider } from '../connectors/report/check_connector';
@@ -8,6 +10,9 @@ import { termsOfUseAddress } from '../environment/terms_of_use';
 import type { AsyncIsConnected } from '../online/async_is_connected';
 import { firstLoginDialogs } from '../orvenn/first_login_dialogs';
 import type { LoginServices } from '../pages/login/login_services';
+import { OtherUserNotSyncedDialog } from '../pages/login/other_user_not_synced_dialog';
+import { showOrvDialog } from '../orv_widget/utils/show_orv_dialog';
+import { storeInstanceProvider } from '../store/store_instance_provider';
 import { onBoardingState } from '../pages/on_boarding/on_boarding_location';
 import type { PlatformPorts } from '../platform/platform_ports';
 import { webKeyboardVisibility } from '../platform/web_keyboard_visibility';
@@ -40,6 +45,11 @@ const isLoginShown = (router: OrvDataRouter) => router.state.location.pathname =
 export function loginServicesOf(wiring: LoginWiring): LoginServices {
   const { ports, http, asyncAuth, connection, snackBar, container, router } = wiring;
   const preferences = new LoginPreferences(ports.preferences);
+  const previousSession = new PreviousSession({
+    ended: http.ended,
+    loginPreferences: preferences,
+    store: storeInstanceProvider,
+  });
   const session = new HttpAuthenticatedLogin<StateContainer>({
     auth: asyncAuth,
     tokens: http.tokens,
@@ -54,6 +64,14 @@ export function loginServicesOf(wiring: LoginWiring): LoginServices {
       snackBar,
       isLoginShown: () => isLoginShown(router),
     }),
+    previousSession,
+    userSwitch: {
+      confirmOtherUser: async (count, previousEmail) =>
+        (await showOrvDialog<boolean>(() =>
+          createElement(OtherUserNotSyncedDialog, { count, previousEmail }),
+        )) === true,
+    },
+    showError: (text) => snackBar.showError(text),
     start: {
       startConnectionEstimate: () => connection.build(),
       fetchCurrentCollaborator: () =>

@@ -8,6 +8,7 @@ export const applicationPreferenceKeys = [
   'accessToken',
   'userEmail',
   'docType',
+  'sessionEnded',
   'reportId',
   'theme',
   'orvConfig',

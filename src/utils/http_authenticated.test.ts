@@ -72,7 +72,9 @@ describe('HTTP session', () => {
 
     const result = await session_.patch({ id: 'z1' }, `${base}/zones/z1`);
 
-    expect(result).toEqual({ status: 500, statusText: code, headers: {}, data: null });
+    expect(result).toMatchObject({ status: 500, statusText: code, headers: {}, data: null });
+    // The caller learns the class too, so that a screen can say why.
+    expect(result.failure).toMatchObject({ kind, status: failures[0].status, body: failures[0].body });
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatchObject({ kind, method: 'PATCH', address: `${base}/zones/z1` });
   });

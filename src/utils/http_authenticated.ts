@@ -5,6 +5,9 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { systemClock, type Clock } from '../platform/clock';
+import { MemoryPreferences } from '../platform/memory_preferences';
+import type { Preferences } from '../platform/preferences';
+import { systemTimers, type Timers } from '../platform/timers';
 import { parseWireJson, stringifyWireJson } from '../types/utils/wire_json';
 import { platformPorts } from '../platform/platform_ports';
 import { storeInstanceProvider } from '../store/store_instance_provider';
@@ -12,6 +15,7 @@ import type { StoreInstanceProvider } from '../store/store_instance_provider';
 import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
+import { EndedSession } from './ended_session';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
 import { OrvUtils } from './orv_utils';
@@ -23,6 +27,9 @@ import { SessionTokens } from './session_tokens';
 
 export interface HttpAuthenticatedOptions {
   clock?: Clock;
+  timers?: Timers;
+  /** Where an involuntary end of the session is remembered for the next login screen. */
+  preferences?: Preferences;
   /** How long the main client waits for an answer (30 seconds). */
   receiveTimeoutMs?: number;
   context?: OrvUtils;
@@ -84,7 +91,7 @@ export class HttpAuthenticated {
       const ports = platformPorts();
       HttpAuthenticated._singleton = new HttpAuthenticated(
         new SessionTokens(ports.secureTokenStore, ports.preferences),
-        { clock: ports.clock },
+        { clock: ports.clock, preferences: ports.preferences },
       );
     }
     return HttpAuthenticated._singleton;
@@ -96,6 +103,8 @@ export class HttpAuthenticated {
   readonly cacheClient: AxiosInstance;
   /** The token check, the renewal and the logout. */
   readonly session: SessionGuard;
+  /** Whether the last session ended without the user asking, its records kept for the next login. */
+  readonly ended: EndedSession;
 
   private reaction: FailureReaction = () => undefined;
   private versionCheck: () => Promise<boolean> = async () => true;
@@ -116,12 +125,15 @@ export class HttpAuthenticated {
     options: HttpAuthenticatedOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
+    this.ended = new EndedSession(options.preferences ?? new MemoryPreferences());
     this.session = new SessionGuard({
       tokens,
       context: options.context ?? OrvUtils.instance,
       store: options.store ?? storeInstanceProvider,
       clock: this.clock,
+      timers: options.timers ?? systemTimers,
       generation: options.generation ?? sessionGeneration,
+      ended: this.ended,
       clearCache: () => this.clearCache(),
     });
     const common: AxiosRequestConfig = {

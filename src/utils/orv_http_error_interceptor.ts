@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { FailureCode } from './failure_code';
 import { HeaderValueError } from './header_value_error';
-import type { HttpAnswer } from './http_answer';
+import type { AnswerFailure, HttpAnswer } from './http_answer';
 import type { FailureKind, FailureReaction, RequestFailure } from './request_failure';
 import { scrubSecrets } from './secret_scrubber';
 
@@ -102,8 +102,19 @@ export class OrvHttpErrorInterceptor {
   }
 
   /** The answer of status 500 that a failed request completes with. */
-  failResolver(code: FailureCode | null, status: number | null = null): HttpAnswer<null> {
-    return { status: 500, statusText: code ?? `ERRSTATUS${status ?? ''}`, headers: {}, data: null };
+  failResolver(
+    code: FailureCode | null,
+    status: number | null = null,
+    failure?: AnswerFailure,
+  ): HttpAnswer<null> {
+    const answer: HttpAnswer<null> = {
+      status: 500,
+      statusText: code ?? `ERRSTATUS${status ?? ''}`,
+      headers: {},
+      data: null,
+    };
+    if (failure !== undefined) answer.failure = failure;
+    return answer;
   }
 
   errorInterceptor(failure: unknown, request?: FailedRequest): HttpAnswer<null> {
@@ -117,11 +128,12 @@ export class OrvHttpErrorInterceptor {
         ? ` (${parts.cause.message})`
         : '';
     const outcome = parts.status === null ? 'sans réponse' : String(parts.status);
+    const body = scrubSecrets(bodyText(parts.body), secrets, 1000);
     this.react({
       kind,
       code,
       status: parts.status,
-      body: scrubSecrets(bodyText(parts.body), secrets, 1000),
+      body,
       method: parts.method,
       address,
       description: scrubSecrets(
@@ -129,7 +141,7 @@ export class OrvHttpErrorInterceptor {
         secrets,
       ),
     });
-    return this.failResolver(code, parts.status);
+    return this.failResolver(code, parts.status, { kind, status: parts.status, body });
   }
 
   // A reaction never changes the caller's answer, even when it fails.

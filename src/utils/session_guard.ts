@@ -1,7 +1,9 @@
 import type { Clock } from '../platform/clock';
+import type { TimerHandle, Timers } from '../platform/timers';
 import { emptyStore } from '../store/empty_store';
 import type { StoreInstanceProvider } from '../store/store_instance_provider';
 import { companyIdOf, decodeIdTokenClaims, expiryOf, type IdTokenClaims } from './id_token_claims';
+import type { EndedSession } from './ended_session';
 import type { OrvUtils } from './orv_utils';
 import type { RenewalOutcome } from './renewal_outcome';
 import type { SessionGenerationCounter } from './session_generation';
@@ -22,10 +24,16 @@ export interface SessionGuardPorts {
   context: OrvUtils;
   store: StoreInstanceProvider;
   clock: Clock;
+  timers: Timers;
   generation: SessionGenerationCounter;
+  ended: EndedSession;
   /** Forgets the cached answers of the ended session. */
   clearCache(): void;
 }
+
+// A renewal that could not reach the account service is tried again after a delay that doubles.
+const firstRetryMs = 5_000;
+const longestRetryMs = 300_000;
 
 export interface LoginCheckOptions {
   /**
@@ -44,14 +52,19 @@ const noServices: SessionServices = {
 };
 
 /**
- * Keeps the session: the token check before each navigation, one renewal at a time, and the logout. Only
- * a refusal by the account service ends a session; a renewal that cannot reach it keeps the user logged
- * in, offline, with every record that waits for upload.
+ * Keeps the session: the token check before each navigation, one renewal at a time, and the two ways a
+ * session ends. Only the account service's refusal of the refresh token ends a session by itself, and
+ * then the records and queued deletions stay for the next login; a renewal that cannot get an answer
+ * keeps the user logged in, offline, and is tried again later. Only the user's own logout empties the
+ * store.
  */
 export class SessionGuard {
   private services: SessionServices = noServices;
   private renewal: Promise<RenewalOutcome> | null = null;
-  private loggingOut: Promise<void> | null = null;
+  private ending: { promise: Promise<void>; emptiesStore: boolean } | null = null;
+  private retryMs = 0;
+  private retryAt = 0;
+  private retryTimer: TimerHandle | null = null;
 
   constructor(private readonly ports: SessionGuardPorts) {}
 
@@ -60,12 +73,8 @@ export class SessionGuard {
     this.services = { ...this.services, ...services };
   }
 
-  /** True while the stored id token is valid, can be renewed, or cannot be renewed for want of network. */
+  /** True while the stored id token is valid, can be renewed, or cannot be renewed for want of an answer. */
   async isLoggedIn({ mayLogOut = true }: LoginCheckOptions = {}): Promise<boolean> {
-    const end = async (): Promise<boolean> => {
-      if (mayLogOut) await this.logout();
-      return false;
-    };
     let token: string | null;
     try {
       token = await this.ports.tokens.read('idToken');
@@ -73,7 +82,12 @@ export class SessionGuard {
       // A secure store that cannot be read now says nothing about the session: keep the store.
       return false;
     }
-    if (token === null) return end();
+    // No session to end: whatever the store holds waits for the next login.
+    if (token === null) return false;
+    const end = async (): Promise<boolean> => {
+      if (mayLogOut) await this.endSession();
+      return false;
+    };
     let claims: IdTokenClaims;
     try {
       claims = decodeIdTokenClaims(token);
@@ -86,25 +100,38 @@ export class SessionGuard {
     }
     const generation = this.ports.generation.current;
     const outcome = await this.renewOnce();
-    if (outcome === 'refused' || !this.ports.generation.isCurrent(generation)) return end();
+    // A session ended meanwhile has been ended by whoever ended it.
+    if (!this.ports.generation.isCurrent(generation)) return false;
+    if (outcome === 'refused') return end();
     // The renewed token names the same company as the expired one.
     this.ports.context.companyId = companyIdOf(claims);
     return true;
   }
 
   /**
-   * The reaction to a request the server refused for its token: one renewal first, and a logout only when
-   * the account service refuses it.
+   * The reaction to a request the server refused for its token: one renewal first; the session ends only
+   * when the account service refuses it.
    */
   async renewOrLogout(): Promise<void> {
-    if ((await this.renewOnce()) === 'refused') await this.logout();
+    if ((await this.renewOnce()) === 'refused') await this.endSession();
   }
 
-  /** One renewal at a time: callers during a renewal share its outcome. A failure counts as a refusal. */
+  /**
+   * One renewal at a time: callers during a renewal share its outcome. After a renewal that got no
+   * usable answer, callers hear "unreachable" until the next try, which runs by itself. A failure counts
+   * as a refusal.
+   */
   renewOnce(): Promise<RenewalOutcome> {
-    this.renewal ??= this.services
+    if (this.renewal !== null) return this.renewal;
+    if (this.ports.clock.now() < this.retryAt) return Promise.resolve('unreachable');
+    const generation = this.ports.generation.current;
+    this.renewal = this.services
       .renewIdToken()
       .catch((): RenewalOutcome => 'refused')
+      .then((outcome) => {
+        if (this.ports.generation.isCurrent(generation)) this.afterRenewal(outcome);
+        return outcome;
+      })
       .finally(() => {
         this.renewal = null;
       });
@@ -112,20 +139,41 @@ export class SessionGuard {
   }
 
   /**
-   * Ends the session: the screen goes to "/login", the tokens, the session context and the cached answers
-   * are forgotten, the background work stops and the store is emptied. "userEmail" and "docType" stay.
-   * Logouts that overlap share one run.
+   * The user's own logout: the screen goes to "/login", the tokens, the session context and the cached
+   * answers are forgotten, the background work stops and the store is emptied. "userEmail" and "docType"
+   * stay. Ends that overlap share one run.
    */
   logout(): Promise<void> {
-    this.loggingOut ??= this.runLogout().finally(() => {
-      this.loggingOut = null;
-    });
-    return this.loggingOut;
+    return this.end(true);
   }
 
-  private async runLogout(): Promise<void> {
-    const { tokens, context, store, generation } = this.ports;
+  /**
+   * A session that ends without the user asking (its refresh token refused): the same as the logout, but
+   * the records and queued deletions stay in the store, and the next login screen says so.
+   */
+  endSession(): Promise<void> {
+    return this.end(false);
+  }
+
+  // An end asked while another runs joins it, except a logout during an involuntary end, which follows it
+  // and empties the store.
+  private end(emptiesStore: boolean): Promise<void> {
+    const running = this.ending;
+    if (running !== null && (running.emptiesStore || !emptiesStore)) return running.promise;
+    const promise: Promise<void> = (running?.promise ?? Promise.resolve())
+      .then(() => this.runEnd(emptiesStore))
+      .finally(() => {
+        if (this.ending?.promise === promise) this.ending = null;
+      });
+    this.ending = { promise, emptiesStore };
+    return promise;
+  }
+
+  private async runEnd(emptiesStore: boolean): Promise<void> {
+    const { tokens, context, store, generation, ended } = this.ports;
+    const hadSession = (await tokens.read('idToken').catch(() => null)) !== null;
     generation.bump();
+    this.cancelRetry();
     try {
       this.services.showLogin();
     } catch {
@@ -137,7 +185,34 @@ export class SessionGuard {
     context.clear();
     this.ports.clearCache();
     await this.services.stopBackgroundWork();
-    await emptyStore(await store.read());
+    if (emptiesStore) {
+      ended.clear();
+      await emptyStore(await store.read());
+    } else if (hadSession) {
+      ended.mark();
+    }
+  }
+
+  private afterRenewal(outcome: RenewalOutcome): void {
+    if (outcome !== 'unreachable') {
+      this.cancelRetry();
+      return;
+    }
+    this.retryMs = Math.min(this.retryMs === 0 ? firstRetryMs : this.retryMs * 2, longestRetryMs);
+    this.retryAt = this.ports.clock.now() + this.retryMs;
+    if (this.retryTimer !== null) this.ports.timers.clearTimeout(this.retryTimer);
+    this.retryTimer = this.ports.timers.setTimeout(() => {
+      this.retryTimer = null;
+      this.retryAt = 0;
+      void this.renewOrLogout().catch(() => undefined);
+    }, this.retryMs);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) this.ports.timers.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.retryMs = 0;
+    this.retryAt = 0;
   }
 
   // Valid up to and including the instant of its "exp" claim; a token without one counts as expired.

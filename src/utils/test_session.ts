@@ -1,3 +1,4 @@
+import { ManualTimers } from '../platform/manual_timers';
 import { MemoryPreferences } from '../platform/memory_preferences';
 import { MemorySecureTokenStore } from '../platform/memory_secure_token_store';
 import { createStore } from 'zustand/vanilla';
@@ -19,16 +20,19 @@ export function testSession(receiveTimeoutMs = 200) {
   const tokens = new SessionTokens(secure, preferences);
   const context = new OrvUtils(memorySessionStorage());
   const generation = new SessionGenerationCounter();
+  const timers = new ManualTimers();
   stores += 1;
   const store = createStoreInstanceProvider(() =>
     storeInstance({ name: `auth-session-${stores}`, lifecycle: createStore(() => 'closed' as const) }),
   );
   const http = new HttpAuthenticated(tokens, {
     clock: { now: () => now.value },
+    timers,
+    preferences,
     receiveTimeoutMs,
     context,
     store,
     generation,
   });
-  return { now, secure, preferences, tokens, context, generation, store, http };
+  return { now, secure, preferences, tokens, context, generation, store, http, timers };
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Account } from '../backend_state';
 import type { BackendContext } from '../context';
 import { isJsonObject, type JsonObject } from '../json';
-import { hashPassword, passwordIsStrong, passwordMatches } from '../passwords';
+import { firstPasswordIsStrong, hashPassword, passwordMatches, resetPasswordIsStrong } from '../passwords';
 
 const WEAK = 'Le mot de passe ne rempli pas les critères';
 
@@ -60,7 +60,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: BackendContex
       return answer(reply, 'resetConfirm', email, 403, 'Code de vérification incorrect');
     }
     const password = text(body.password);
-    if (!passwordIsStrong(password)) return answer(reply, 'resetConfirm', email, 403, WEAK);
+    if (!resetPasswordIsStrong(password)) return answer(reply, 'resetConfirm', email, 403, WEAK);
     state.resetCodes.delete(email);
     setPassword(account, password);
     return answer(reply, 'resetConfirm', email, 200, { message: 'Mot de passe modifié' });
@@ -77,7 +77,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: BackendContex
       return answer(reply, 'firstPassword', email, 401, 'ERRINCORRECTLOGIN');
     }
     const password = text(body.password);
-    if (!passwordIsStrong(password)) return answer(reply, 'firstPassword', email, 403, WEAK);
+    if (!firstPasswordIsStrong(password)) return answer(reply, 'firstPassword', email, 403, WEAK);
     state.challenges.delete(session);
     setPassword(account, password);
     return answer(reply, 'firstPassword', email, 200, { message: 'Mot de passe créé' });

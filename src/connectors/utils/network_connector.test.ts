@@ -131,6 +131,33 @@ describe('the read-only connectors', () => {
     expect((await h.db.teams.toArray()).map((row) => row.id)).toEqual(['kept']);
   });
 
+  it('a start and an activation asked together download once; a change of filter meanwhile downloads again', async () => {
+    h.http.handler = () => answer(200, [teamJson('t1')]);
+    const connector = new TeamConnector(h.ports);
+    await connector.build();
+    connector.activate();
+    await h.time.advance(1_000);
+    expect(h.http.count('GET')).toBe(1);
+
+    // The company changes while the list is out, and a refresh is asked for then: the stale list is
+    // dropped and the refresh downloads the new company's.
+    let second: Promise<void> | null = null;
+    h.http.handler = (request) => {
+      if (second === null) {
+        h.session.companyId = 'c2';
+        second = connector.refresh();
+      }
+      return answer(200, [teamJson(`t-${request.query?.companyId}`, request.query?.companyId)]);
+    };
+    const first = connector.refresh();
+    await h.time.advance(2_000);
+    await Promise.all([first, second]);
+    expect(h.http.sent.slice(1).map((request) => request.query)).toEqual([
+      { companyId: 'c1' },
+      { companyId: 'c2' },
+    ]);
+  });
+
   it('without a company id nothing is requested', async () => {
     h.session.companyId = null;
     const connector = new CalendarEventConnector(h.ports);

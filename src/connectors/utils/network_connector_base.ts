@@ -81,6 +81,10 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   // Local changes since a list request left (write-backs, removals): a list that crosses one is stale.
   protected localChanges = 0;
   protected disposed = false;
+  // The cycle under way, from the moment it is asked for to its end: a second one never overlaps it.
+  private cycle: Promise<void> | null = null;
+  // The request of the last list written, which a refresh that joined a cycle compares with the current one.
+  private lastWritten: ListRequest | null = null;
 
   constructor(
     protected readonly ports: SyncPorts,
@@ -197,10 +201,20 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     this.timer = this.ports.timers.setInterval(() => this.detach(this.fetchAll()), this.syncDuration);
   }
 
-  /** Lifts the throttle and runs one cycle; completes when that cycle has ended or been refused. */
+  /**
+   * Lifts the throttle and runs one cycle; completes when that cycle has ended or been refused. During a
+   * cycle it waits for that one, whose list serves unless the filter, the gate or the session changed
+   * since it was asked for: two cycles asked together (a login's start and the home screen's activation)
+   * download once.
+   */
   async refresh({ delaySeconds = 0 }: { delaySeconds?: number } = {}): Promise<void> {
     if (delaySeconds > 0) await sleep(this.ports.timers, delaySeconds * 1000);
     else await Promise.resolve();
+    const running = this.cycle;
+    if (running !== null) {
+      await running.catch(() => undefined);
+      if (this.lastWritten !== null && this.servesNow(this.lastWritten)) return;
+    }
     this.nextSyncAt = this.ports.clock.now() - 5_000;
     await this.fetchAll();
   }
@@ -216,8 +230,21 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     return true;
   }
 
+  /** One cycle, unless one is under way or the throttle refuses it. */
   async fetchAll(): Promise<void> {
-    if (!(await this.canSynchronize())) return;
+    if (this.cycle !== null) return;
+    // Asked for at once, so that a call in the same instant sees this cycle.
+    const cycle = this.runCycle(this.canSynchronize());
+    this.cycle = cycle;
+    try {
+      await cycle;
+    } finally {
+      if (this.cycle === cycle) this.cycle = null;
+    }
+  }
+
+  private async runCycle(admission: Promise<boolean>): Promise<void> {
+    if (!(await admission)) return;
     await this.upstreamSync();
     await sleep(this.ports.timers, PAUSE_MS);
     if (this.divergentCount >= 1) return;
@@ -295,7 +322,16 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
         const deleteKeys = localKeys.filter((key) => !received.has(key));
         if (deleteKeys.length > 0) await database.bulkDelete(deleteKeys);
         if (rows.length > 0) await database.bulkPut([...rows]);
+        this.lastWritten = request;
       }),
+    );
+  }
+
+  private servesNow(request: ListRequest): boolean {
+    return (
+      request.generation === this.generation.value &&
+      request.filterValue === this.currentFilterValue() &&
+      request.isEnabled === this.currentGate()
     );
   }
 
@@ -306,7 +342,9 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     this.isSyncing = true;
     if (this.syncGuardTimer !== null) this.ports.timers.clearTimeout(this.syncGuardTimer);
     this.syncGuardTimer = this.ports.timers.setTimeout(() => {
+      // A list that never answers no longer holds the next cycles.
       this.isSyncing = false;
+      this.cycle = null;
       this.syncGuardTimer = null;
     }, SYNC_GUARD_MS);
   }

@@ -7,10 +7,12 @@ import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
 import { withoutSpaceTextInputFormatter } from '../../orv_widget/form_helpers/formatter';
 import { emailValidator } from '../../orv_widget/form_helpers/validators';
 import { UserAuth } from '../../types/user/user_auth';
+import type { HttpAnswer } from '../../utils/http_answer';
 import { ForgotPasswordSecondPage } from './forgot_password_second_page';
 import type { PasswordResetServices } from './password_reset_services';
 import { ResetPageFrame } from './reset_page_frame';
-import { isAccepted, resetFailureText } from './reset_failure_text';
+import { untoldFailureText } from '../../utils/failure_text';
+import { isAccepted } from './reset_failure_text';
 
 const noSpaces = [withoutSpaceTextInputFormatter()];
 
@@ -26,6 +28,11 @@ export function ForgotPasswordFirstPage({ email, services, onClose }: ForgotPass
   const form = useOrvForm<{ email?: string }>({ defaultValues: { email: email ?? undefined } });
   const [codeSentTo, setCodeSentTo] = useState<string | null>(null);
   const sending = useRef(false);
+  // A refusal's own text has been told by the session; only what it left untold is said here.
+  const tellFailure = (answer: HttpAnswer) => {
+    const text = untoldFailureText(answer);
+    if (text !== null) services.showError(text);
+  };
   const typedEmail = () => form.getValues('email') ?? '';
 
   const onChangePasswordButtonPress = async ({ email: address = '' }: { email?: string }) => {
@@ -36,7 +43,7 @@ export function ForgotPasswordFirstPage({ email, services, onClose }: ForgotPass
         new UserAuth({ email: address, resetPassword: true, setNewPassword: false, code: 'ERR' }),
       );
       if (isAccepted(answer)) setCodeSentTo(address);
-      else services.showError(resetFailureText(answer));
+      else tellFailure(answer);
     } finally {
       sending.current = false;
     }

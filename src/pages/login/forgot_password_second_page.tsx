@@ -13,10 +13,12 @@ import { mandatoryValidator } from '../../orv_widget/form_helpers/validators';
 import { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../../orv_widget/widget/orv_snackbar_kind';
 import { UserAuth } from '../../types/user/user_auth';
+import type { HttpAnswer } from '../../utils/http_answer';
 import { standardSnackBarMs } from '../navigation/use_shell_snack_bar';
 import type { PasswordResetServices } from './password_reset_services';
 import { ResetPageFrame } from './reset_page_frame';
-import { isAccepted, resetFailureText } from './reset_failure_text';
+import { untoldFailureText } from '../../utils/failure_text';
+import { isAccepted } from './reset_failure_text';
 
 interface ResetForm {
   verification?: string;
@@ -53,6 +55,11 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
     });
   }, [enqueueSnackbar, closeSnackbar]);
   const sending = useRef(false);
+  // A refusal's own text has been told by the session; only what it left untold is said here.
+  const tellFailure = (answer: HttpAnswer) => {
+    const text = untoldFailureText(answer);
+    if (text !== null) services.showError(text);
+  };
 
   const verifyValidator: OrvValidator<string> = (value) => {
     if (!value) return 'Champ Obligatoire';
@@ -70,7 +77,7 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
         services.showSuccess('Mot de passe modifié');
         onDone();
       } else {
-        services.showError(resetFailureText(answer));
+        tellFailure(answer);
       }
     } finally {
       sending.current = false;

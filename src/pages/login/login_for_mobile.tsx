@@ -11,7 +11,7 @@ import { withoutSpaceTextInputFormatter } from '../../orv_widget/form_helpers/fo
 import { emailValidator, mandatoryValidator } from '../../orv_widget/form_helpers/validators';
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
 import { OrvLogo } from '../../orvenn/orv_logo';
-import { offlineLoginText } from './reset_failure_text';
+import { offlineText } from '../../utils/failure_text';
 
 const noSpaces = [withoutSpaceTextInputFormatter()];
 const mandatory = mandatoryValidator<string>();
@@ -117,7 +117,7 @@ export function LoginForMobile({
             </Button>
           )}
           {!isConnected && (
-            <Typography sx={{ color: 'orange', textAlign: 'center' }}>{offlineLoginText}</Typography>
+            <Typography sx={{ color: 'orange', textAlign: 'center' }}>{offlineText}</Typography>
           )}
         </Stack>
       </Box>

@@ -8,7 +8,7 @@ import { OrvNotificationHost } from '../navigation/orv_notification_host';
 import { ShellServicesContext } from '../navigation/shell_services';
 import type { ShellServices } from '../navigation/shell_services';
 import { LoginPage } from './login_page';
-import { fakeLoginServices, httpAnswer } from './test_login_services';
+import { failedAnswer, fakeLoginServices, httpAnswer } from './test_login_services';
 import type { LoginServices } from './login_services';
 
 const answer = httpAnswer;
@@ -155,27 +155,34 @@ describe('password reset', () => {
     expect(await screen.findByText('Mot de passe modifié')).toBeVisible();
   });
 
-  it('a failed reset request announces nothing and stays on the first page', async () => {
-    const user = userEvent.setup();
-    const { renderLogin } = fakeServices({ authenticate: vi.fn(async () => answer(500)) });
-    renderLogin();
-    await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
-    await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
-    expect(
-      await screen.findByText("Connexion impossible : Vous n'avez pas d'accès à internet.", {
-        selector: 'p',
-      }),
-    ).toBeVisible();
-    expect(screen.queryByText('Code de confirmation envoyé')).toBeNull();
-    expect(screen.queryByLabelText('Code de vérification')).toBeNull();
-  });
+  it.each([
+    [failedAnswer('otherAnswer', 503), 'Le serveur est indisponible : réessayez dans quelques instants.'],
+    [failedAnswer('poorConnection'), "Connexion impossible : Vous n'avez pas d'accès à internet."],
+  ])(
+    'a failed reset request says why, announces nothing and stays on the first page',
+    async (failed, text) => {
+      const user = userEvent.setup();
+      const { renderLogin } = fakeServices({ authenticate: vi.fn(async () => failed) });
+      renderLogin();
+      await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+      await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
+      expect(await screen.findByText(text, { selector: 'p' })).toBeVisible();
+      expect(screen.queryByText('Code de confirmation envoyé')).toBeNull();
+      expect(screen.queryByLabelText('Code de vérification')).toBeNull();
+    },
+  );
 
-  it("a refused confirmation shows the server's text and keeps the page", async () => {
+  it("a refused confirmation shows only the server's text and keeps the page", async () => {
     const user = userEvent.setup();
-    const authenticate = vi.fn(async (auth: UserAuth) =>
-      auth.code === 'ERR' ? answer(200, {}) : answer(403, 'Code de vérification incorrect'),
-    );
-    const { renderLogin } = fakeServices({ authenticate });
+    const channel: { showError(text: string): void } = { showError: () => undefined };
+    // As the session does: its reaction to a 403 shows the text, the answer says why it failed.
+    const authenticate = vi.fn(async (auth: UserAuth) => {
+      if (auth.code === 'ERR') return answer(200, {});
+      channel.showError('Code de vérification incorrect');
+      return failedAnswer('otherAnswer', 403, 'Code de vérification incorrect');
+    });
+    const { renderLogin, services } = fakeServices({ authenticate });
+    channel.showError = services.showError;
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
@@ -183,6 +190,7 @@ describe('password reset', () => {
     await user.type(screen.getByLabelText('Nouveau mot de passe'), 'Nouveau.Secret1');
     await user.type(screen.getByLabelText('Vérifier le nouveau mot de passe'), 'Nouveau.Secret1{Enter}');
     expect(await screen.findByText('Code de vérification incorrect')).toBeVisible();
+    expect(screen.queryByText(/Connexion impossible/)).toBeNull();
     expect(screen.getByLabelText('Code de vérification')).toBeVisible();
   });
 

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ConnectionEstimate } from '../../online/async_is_connected';
 import type { UserAuth } from '../../types/user/user_auth';
 import type { HttpAnswer } from '../../utils/http_answer';
+import type { FailureKind } from '../../utils/request_failure';
 import type { SnackBarManager } from '../../utils/snack_bar_manager';
 import type { LoginServices } from './login_services';
 
@@ -11,6 +12,15 @@ export const httpAnswer = (status: number, data: unknown = ''): HttpAnswer => ({
   statusText: '',
   headers: {},
   data,
+});
+
+/** The answer of a failed request, as the session gives it. */
+export const failedAnswer = (kind: FailureKind, status: number | null = null, body = ''): HttpAnswer => ({
+  status: 500,
+  statusText: '',
+  headers: {},
+  data: null,
+  failure: { kind, status, body },
 });
 
 /** Login services over in-memory values; messages go to the given channel, requests are recorded. */
