@@ -37,6 +37,15 @@ interface ServerFolder {
   buildingList: string[];
 }
 
+/** The e-mail address of a demo user, by its id. */
+async function emailOf(userId: string): Promise<string> {
+  const users = (await (await fetch(`${backendUrl}/control/users`)).json()) as {
+    id: string;
+    email: string;
+  }[];
+  return users.find((each) => each.id === userId)!.email;
+}
+
 async function serverRecords<T>(collection: string): Promise<T[]> {
   return (await (await fetch(`${backendUrl}/control/records/${collection}`)).json()) as T[];
 }
@@ -132,7 +141,7 @@ describe('the building browser', () => {
   });
 
   it('shows a technician of the demo company only what the visibility allows, without the creations', async () => {
-    const app = await loggedInAs('lea.dubois@demo-orvenn.fr', { width: 1280, height: 800 });
+    const app = await loggedInAs(await emailOf('user-technician'), { width: 1280, height: 800 });
     await app.open('/building');
     const root = new BuildingListPage(app.page);
     await root.waitFor();

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { USER } from '../../../../dev-backend/src/seed/seed_ids';
 import { putRecords } from '../../../store/record_repository';
 import { setupTestContainer } from '../../../state/utils/test_container';
 import { Building, buildingCodec } from '../../../types/pym/building';
@@ -63,15 +64,15 @@ describe('the building browser', () => {
 
   // Who sees which building of the demo data: the clinic is shown to team North, the hotel to Inès alone.
   it.each([
-    ['camille.martin', ['Clinique des Lilas'], ['Hôtel Fourvière'], false],
-    ['hugo.bernard', ['Clinique des Lilas'], [], true],
-    ['lea.dubois', ['Clinique des Lilas'], [], true],
-    ['chloe.moreau', ['Clinique des Lilas'], [], true],
-    ['nathan.petit', [], [], true],
-    ['sarah.laurent', [], [], true],
-    ['ines.roux', [], ['Hôtel Fourvière'], false],
-  ])('shows %s the demo buildings visibility allows', async (name, inParis, inLyon, lyonNotice) => {
-    await logInToDemo(t, `${name}@demo-orvenn.fr`);
+    ['the administrator', USER.admin, ['Clinique des Lilas'], ['Hôtel Fourvière'], false],
+    ['the manager of team North', USER.manager, ['Clinique des Lilas'], [], true],
+    ['a technician of team North', USER.technician, ['Clinique des Lilas'], [], true],
+    ['the validator, of team North', USER.validator, ['Clinique des Lilas'], [], true],
+    ['the manager of team South', USER.betaTester, [], [], true],
+    ['a technician of team South', USER.hotline, [], [], true],
+    ['the technician named by the hotel', USER.smallQuota, [], ['Hôtel Fourvière'], false],
+  ])('shows %s the demo buildings visibility allows', async (_who, userId, inParis, inLyon, lyonNotice) => {
+    await logInToDemo(t, userId);
     const view = renderBrowser(t);
     await whenUserLoaded(t);
     // Buildings open to all are at the root, and the other company's never shows.

@@ -49,8 +49,8 @@ export async function logIn(t: TestContainer, collaborator: Collaborator): Promi
   t.ports.session.companyId = collaborator.companyId;
 }
 
-/** The stand-in backend's demo data in the store, seen by the demo user of that e-mail address. */
-export async function logInToDemo(t: TestContainer, email: string): Promise<void> {
+/** The stand-in backend's demo data in the store, seen by the demo user of that id. */
+export async function logInToDemo(t: TestContainer, userId: string): Promise<void> {
   const { users, collections } = createSeed(new Date(), 'camille.martin@demo-orvenn.fr');
   const put = <R,>(form: RecordStoreForm<R> & { fromJson(json: unknown): R }, name: string) =>
     putRecords(
@@ -66,7 +66,7 @@ export async function logInToDemo(t: TestContainer, email: string): Promise<void
   await put(calculationReportCodec, 'calculation-report');
   const people = users.map(({ record }) => collaboratorCodec.fromJson(record));
   await putRecords(t.ports.db, collaboratorCodec, people);
-  const me = people.find((person) => person.email === email)!;
+  const me = people.find((person) => person.id === userId)!;
   t.ports.sync.claims = { sub: me.id };
   const teams = collections.teams.map((json) => teamCodec.fromJson(json));
   // What the current user's holder writes in the session once it has read the user and the teams.
