@@ -8,7 +8,8 @@ import type { StatePorts } from '../../src/state/utils/state_ports';
 export function benchStatePorts(sync: SyncPorts): StatePorts {
   const reached: Partial<StatePorts> = {
     store: () => sync.store(),
-    session: sync.session,
+    // Nothing in the harness writes the session context: its screens are not there.
+    session: sync.session as StatePorts['session'],
     connection: sync.connection,
     config: () => sync.config(),
   };

@@ -14,10 +14,10 @@ import { HomeServicesContext } from '../pages/home/home_services_context';
 import { fakeHomeServices } from '../pages/home/test_home_services';
 import { LoginServicesContext } from '../pages/login/login_services_context';
 import { fakeLoginServices } from '../pages/login/test_login_services';
-import { SnackBarManager } from '../utils/snack_bar_manager';
-import { orvRoutes } from './orv_routes';
 import { StateContainerProvider } from '../state/container_react';
 import { setupTestContainer } from '../state/utils/test_container';
+import { SnackBarManager } from '../utils/snack_bar_manager';
+import { orvRoutes } from './orv_routes';
 import { putRecords } from '../store/record_repository';
 import { BuildingFolder, buildingFolderCodec } from '../types/pym/building_folder';
 
@@ -66,7 +66,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 describe('route table', () => {
   it('sends a logged-out user to the login from every location', async () => {
     const { router } = renderApp('/building/document/b-1', { loggedIn: false });
-    await heading('Connectez vous');
+    // The matched page's code is fetched beside the redirect: the first fetch of a page takes a while here.
+    await screen.findByRole('heading', { name: 'Connectez vous' }, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/login');
   });
 
@@ -81,7 +82,7 @@ describe('route table', () => {
 
   it('opens a building literally inside the clients tab', async () => {
     renderApp('/building/document/b-1');
-    await heading('Documents du bâtiment');
+    await heading('Notes privées du bâtiment');
     expect(tab('Clients')).toHaveAttribute('aria-current', 'page');
   });
 

@@ -88,11 +88,23 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                 Component: (await import('../pages/pym/building/folder_list_page')).FolderListScreen,
               }),
             },
-            route('document'),
+            {
+              id: 'document',
+              path: routePaths.document,
+              lazy: async () => ({
+                Component: (await import('../pages/pym/document/document_list_page')).DocumentListScreen,
+              }),
+            },
             route('calendar'),
           ],
         },
-        route('building-notes'),
+        {
+          id: 'building-notes',
+          path: routePaths['building-notes'],
+          lazy: async () => ({
+            Component: (await import('../pages/pym/building_notes/building_notes_page')).BuildingNotesPage,
+          }),
+        },
         {
           id: 'installation-report-shell',
           lazy: reportShell,

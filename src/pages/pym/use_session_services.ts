@@ -6,6 +6,7 @@ import { useHolder } from '../../state/container_react';
 import { statePorts } from '../../state/utils/state_ports';
 import type { Collaborator } from '../../types/user/collaborator';
 import type { SessionContext } from '../../types/utils/session_context';
+import type { SessionChanges } from '../../utils/orv_utils';
 
 /** The current user; its placeholder, which holds no right, while none is loaded. */
 export function useCurrentUser(): Collaborator {
@@ -27,4 +28,9 @@ export function useSessionContext(): SessionContext {
 /** The message channel, for the warnings of actions that need the server. */
 export function snackBar(): { showWarning(message: string): void } {
   return statePorts().snackBar;
+}
+
+/** Where the screens write the open building and report of the session context. */
+export function sessionWriter(): { update(changes: SessionChanges): void } {
+  return statePorts().session;
 }

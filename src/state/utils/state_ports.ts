@@ -2,12 +2,14 @@ import type { ApiConfig } from '../../environment/api_config';
 import type { StoreDb } from '../../store/store_db';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
+import type { SessionChanges } from '../../utils/orv_utils';
 import type { DownloadedFiles } from './downloaded_files';
 
-/** The session context as the holders read it: its current values, and each change. */
+/** The session context: its current values, each change, and the screens' writes (building, report). */
 export interface HolderSession {
   readonly snapshot: SessionContext;
   subscribe(listener: () => void): () => void;
+  update(changes: SessionChanges): void;
 }
 
 /** Everything a state holder reaches outside itself, handed in at start-up (tests hand in fakes). */
