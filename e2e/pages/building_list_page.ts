@@ -50,9 +50,10 @@ export class BuildingListPage {
     return this.page.getByRole('button', { name: 'Ouvrir les actions' });
   }
 
-  /** Opens the floating button and answers its two entries. */
+  /** Opens the floating button (it stays open after an entry was used) and answers its two entries. */
   async openFab(): Promise<{ folder: Locator; building: Locator }> {
-    await this.fab.click();
+    if ((await this.page.getByRole('button', { name: 'Fermer les actions' }).count()) === 0)
+      await this.fab.click();
     return {
       folder: this.page.getByRole('button', { name: 'Dossier' }),
       building: this.page.getByRole('button', { name: 'Bâtiment' }),
