@@ -18,6 +18,7 @@ import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer
 import { Building } from '../../../../types/pym/building';
 import { BuildingFolder } from '../../../../types/pym/building_folder';
 import { MISSING_ID } from '../../../../types/utils/session_fallbacks';
+import { useFocusOnOpen } from './use_focus_on_open';
 import { snackBar, useIsConnected, useSessionContext } from '../../use_session_services';
 
 export const buildingNotCreated = "Le bâtiment n'a pas pu être créé, veuillez réessayer";
@@ -37,6 +38,7 @@ export function CreateBuilding({ parentFolder }: { parentFolder?: BuildingFolder
   const folders = useHolder(asyncBuildingFolderProvider);
   const maintainers = useHolder(asyncMaintainerProvider);
   const form = useOrvForm<{ name?: string }>();
+  const nameField = useFocusOnOpen();
   const [creating, setCreating] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -101,7 +103,13 @@ export function CreateBuilding({ parentFolder }: { parentFolder?: BuildingFolder
         onValidate={validate}
         content={
           <FormProvider {...form}>
-            <TextFieldFBExpanded label="Nom" name="name" validator={nameValidator} onSubmitted={validate} />
+            <TextFieldFBExpanded
+              label="Nom"
+              name="name"
+              validator={nameValidator}
+              onSubmitted={validate}
+              focusNode={nameField}
+            />
           </FormProvider>
         }
       />

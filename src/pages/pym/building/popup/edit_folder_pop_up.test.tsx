@@ -129,6 +129,7 @@ describe('the folder editor', () => {
     const dialog = screen.getByRole('dialog', { name: 'Modifier un dossier' });
     const field = within(dialog).getByRole('textbox', { name: 'Nom' });
     expect(field).toHaveValue('Lyon');
+    expect(field).toHaveFocus();
     // A download brings a new building into the folder while the popup is open.
     await putRecords(t.ports.db, buildingFolderCodec, [
       new BuildingFolder({

@@ -10,6 +10,7 @@ import { useContainer, useHolder } from '../../../../state/container_react';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
 import { NEED_CONNECTION } from '../../../../state/utils/need_connection';
 import { BuildingFolder } from '../../../../types/pym/building_folder';
+import { useFocusOnOpen } from './use_focus_on_open';
 import { snackBar, useIsConnected } from '../../use_session_services';
 
 interface EditFolderPopUpProps {
@@ -44,6 +45,7 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
   const folders = useHolder(asyncBuildingFolderProvider);
   const isConnected = useIsConnected();
   const form = useOrvForm<{ name?: string }>();
+  const nameField = useFocusOnOpen();
 
   // Each folder is taken as it is now and only its own change applied, so that nothing else is undone.
   const current = (given: BuildingFolder) => folders.records.find((each) => each.id === given.id) ?? given;
@@ -90,6 +92,7 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
             name="name"
             initialValue={folder.name}
             validator={nameValidator}
+            focusNode={nameField}
             onSubmitted={validate}
           />
         </FormProvider>
