@@ -146,4 +146,37 @@ describe('the folder editor', () => {
     expect(patches()).toEqual([{ ...parent.toJson(), name: 'Lyon Confluence', buildingList: ['b1', 'b2'] }]);
     expect(await screen.findByText('Lyon Confluence')).toBeVisible();
   });
+
+  it('keeps the edits of a folder still waiting for upload, and gives them the new name', async () => {
+    // The folder's pending upload fails until it carries the new name.
+    serverAccepts((request) => request.body?.name === 'Lyon');
+    await browse('/building');
+    // A move made offline: the folder waits for upload with a new building.
+    const pending = new BuildingFolder({
+      id: 'P',
+      companyId: company,
+      name: 'Lyon',
+      folderList: ['old'],
+      buildingList: ['b1', 'b9'],
+    });
+    pending.setSynced(false);
+    await putRecords(t.ports.db, buildingFolderCodec, [pending]);
+    await screen.findByText('Lyon');
+    const key = userEvent.setup();
+    await key.click(screen.getByRole('button', { name: 'Actions sur Lyon' }));
+    await key.click(screen.getByRole('menuitem', { name: 'Renommer' }));
+    const field = within(screen.getByRole('dialog', { name: 'Modifier un dossier' })).getByRole('textbox', {
+      name: 'Nom',
+    });
+    await key.clear(field);
+    await key.type(field, 'Lyon 2e{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const renamedAndMoved = { ...parent.toJson(), name: 'Lyon 2e', buildingList: ['b1', 'b9'] };
+    const sentSince = patches().filter((body) => body.name !== 'Lyon');
+    expect(sentSince[0]).toEqual(renamedAndMoved);
+    // Whatever the engine uploads of the waiting folder from now on carries both changes.
+    for (const body of sentSince) expect(body).toEqual(renamedAndMoved);
+    const stored = (await getRecord(t.ports.db, buildingFolderCodec, 'P'))!;
+    expect([stored.name, stored.buildingList]).toEqual(['Lyon 2e', ['b1', 'b9']]);
+  });
 });

@@ -50,27 +50,34 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
   // Each folder is taken as it is now and only its own change applied, so that nothing else is undone.
   const current = (given: BuildingFolder) => folders.records.find((each) => each.id === given.id) ?? given;
 
+  // Sent at once. A folder whose edits still wait for upload keeps them, and takes the change too, so
+  // that their later upload does not undo it on the server.
+  const sendNow = async (given: BuildingFolder, change: (folder: BuildingFolder) => BuildingFolder) => {
+    const connector = container.read(buildingFolderConnectorProvider);
+    if (!(await connector.save(change(current(given))))) return false;
+    const local = current(given);
+    if (local.isDirty) await folders.save(change(local));
+    return true;
+  };
+
   const save = async ({ name }: { name?: string }) => {
     if (!isConnected) {
       snackBar().showWarning(NEED_CONNECTION);
       return;
     }
-    const connector = container.read(buildingFolderConnectorProvider);
-    if (!(await connector.save(renamed(current(folder), name ?? '')))) {
+    if (!(await sendNow(folder, (each) => renamed(each, name ?? '')))) {
       snackBar().showWarning(folderNotSaved);
       return;
     }
-    if (parentFolder !== undefined) {
-      const parent = current(parentFolder);
-      if (!parent.folderList.includes(folder.id)) {
-        const linked = new BuildingFolder({
-          ...folderFields(parent),
-          folderList: [...parent.folderList, folder.id],
-        });
-        if (!(await connector.save(linked))) {
-          snackBar().showWarning(folderNotFiled(parent.name));
-          return;
-        }
+    if (parentFolder !== undefined && !current(parentFolder).folderList.includes(folder.id)) {
+      const filed = await sendNow(
+        parentFolder,
+        (parent) =>
+          new BuildingFolder({ ...folderFields(parent), folderList: [...parent.folderList, folder.id] }),
+      );
+      if (!filed) {
+        snackBar().showWarning(folderNotFiled(current(parentFolder).name));
+        return;
       }
     }
     close();
