@@ -3,12 +3,16 @@ import type { RouteName } from './route_path';
 /** The French titles of the routes whose screens are shown as plain titled pages. */
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
+<<<<<<< HEAD
   calendar: 'Calendrier',
+=======
+  building: 'Clients',
+  folder: 'Dossier',
+>>>>>>> main
   'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
   pdf: 'Rapports PDF',
   category: 'Catégorie',
   central: 'Centrales',
-  'calculation-report': 'Note de calcul',
   'risk-report': 'Analyse de risque',
 };

@@ -95,7 +95,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                 Component: (await import('../pages/pym/document/document_list_page')).DocumentListScreen,
               }),
             },
-            route('calendar'),
+            {
+              id: 'calendar',
+              path: routePaths.calendar,
+              lazy: async () => ({
+                Component: (await import('../pages/calendar/calendar_page')).CalendarPage,
+              }),
+            },
           ],
         },
         {
@@ -119,7 +125,16 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         {
           id: 'calculation-report-shell',
           lazy: reportShell,
-          children: [route('calculation-report')],
+          children: [
+            {
+              id: 'calculation-report',
+              path: routePaths['calculation-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/calculation_report/calculation_report_page'))
+                  .CalculationReportPage,
+              }),
+            },
+          ],
         },
         { id: 'risk-report-shell', lazy: reportShell, children: [route('risk-report')] },
       ],
