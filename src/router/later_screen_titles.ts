@@ -3,12 +3,6 @@ import type { RouteName } from './route_path';
 /** The French titles of the routes whose screens are shown as plain titled pages. */
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
-<<<<<<< HEAD
-  calendar: 'Calendrier',
-=======
-  building: 'Clients',
-  folder: 'Dossier',
->>>>>>> main
   'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
   pdf: 'Rapports PDF',
