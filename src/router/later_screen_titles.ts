@@ -3,9 +3,7 @@ import type { RouteName } from './route_path';
 /** The French titles of the routes whose screens are shown as plain titled pages. */
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
-  'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
-  pdf: 'Rapports PDF',
   category: 'Catégorie',
   central: 'Centrales',
   'risk-report': 'Analyse de risque',
