@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserTrace } from '../../connectors/tarnix/user_trace';
-import { StateContainerProvider } from '../../state/container_react';
+import { userTraceProvider } from '../../connectors/tarnix/user_trace';
+import { StateContainerProvider } from '../../container/container_react';
 import { asyncBuildingProvider } from '../../state/pym/async_building';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../../state/utils/wait_for_state';
 import { CalendarEvent } from '../../types/calendar/calendar_event';
 import type { Building } from '../../types/pym/building';
@@ -97,12 +97,35 @@ describe('event dialog', () => {
   );
 
   it("goes to the building's documents, closing itself and recording the way it went", async () => {
-    const pushEvent = vi.spyOn(UserTrace.instance, 'pushEvent').mockResolvedValue();
+    const pushEvent = vi.spyOn(t.container.read(userTraceProvider), 'pushEvent').mockResolvedValue();
     const { router, onClose } = await renderDialog(calendarEvent());
     await userEvent.click(button('Aller au bâtiment'));
     expect(pushEvent).toHaveBeenCalledWith('NAV_CAL_BPG');
     expect(onClose).toHaveBeenCalled();
     expect(router.state.location.pathname).toBe('/building/document/B1');
     pushEvent.mockRestore();
+  });
+
+  it('offers map links for the address, encoded, and sends nothing before a link is tapped', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const openSpy = vi.spyOn(window, 'open').mockReturnValue(null);
+    const address = "3, place de l'Hôtel-de-Ville";
+    await renderDialog(calendarEvent(), [building({ address, postalCode: '69001', town: 'Lyon' })]);
+    expect(screen.queryByRole('link')).toBeNull();
+    await userEvent.click(button('Itinéraire'));
+    const sheet = await screen.findByRole('dialog', { name: 'Itinéraire vers Musée des Quais - Aile est' });
+    expect(within(sheet).getAllByRole('link')).toHaveLength(2);
+    const links = ['OpenStreetMap', 'Google Maps'].map((name) => within(sheet).getByRole('link', { name }));
+    for (const link of links) {
+      const href = new URL(link.getAttribute('href') ?? '');
+      expect(href.protocol).toBe('https:');
+      expect(href.search).not.toMatch(/[ ,'ô]/);
+      expect(href.searchParams.get('query')).toBe(`${address} 69001 Lyon`);
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(openSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+    openSpy.mockRestore();
   });
 });
