@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { USER } from '../../../../dev-backend/src/seed/seed_ids';
 import { putRecords } from '../../../store/record_repository';
-import { setupTestContainer } from '../../../state/utils/test_container';
+import { setupTestContainer } from '../../../../test/test_container';
 import { Building, buildingCodec } from '../../../types/pym/building';
 import { BuildingFolder, buildingFolderCodec } from '../../../types/pym/building_folder';
 import { company, logIn, logInToDemo, renderBrowser, user, whenUserLoaded } from './test_browser';

@@ -2,14 +2,13 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
 import { asyncCurrentCollaboratorProvider } from '../../../connectors/user/async_current_collaborator';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { currentUserTeamId } from '../../../connectors/user/current_user_team_id';
 import { createSeed } from '../../../../dev-backend/src/seed';
 import { OrvDialogHost } from '../../../orv_widget/utils/orv_dialog_host';
 import { closeAllOrvDialogs } from '../../../orv_widget/utils/show_orv_dialog';
-import { StateContainerProvider } from '../../../state/container_react';
+import { StateContainerProvider } from '../../../container/container_react';
 import { putRecords } from '../../../store/record_repository';
 import type { RecordStoreForm } from '../../../store/record_repository';
-import type { TestContainer } from '../../../state/utils/test_container';
+import type { TestContainer } from '../../../../test/test_container';
 import { calculationReportCodec } from '../../../types/document/calculation_report';
 import { installationReportCodec } from '../../../types/document/installation_report';
 import { buildingCodec } from '../../../types/pym/building';
@@ -68,16 +67,7 @@ export async function logInToDemo(t: TestContainer, userId: string): Promise<voi
   await putRecords(t.ports.db, collaboratorCodec, people);
   const me = people.find((person) => person.id === userId)!;
   t.ports.sync.claims = { sub: me.id };
-  const teams = collections.teams.map((json) => teamCodec.fromJson(json));
-  // What the current user's holder writes in the session once it has read the user and the teams.
-  t.ports.session.update({
-    companyId: me.companyId,
-    creatorId: me.id,
-    teamId: currentUserTeamId(
-      me.id,
-      teams.filter((team) => team.companyId === me.companyId),
-    ),
-  });
+  t.ports.session.companyId = me.companyId;
 }
 
 /** Resolves once the current user's holder has read the logged-in user. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { putRecords } from '../../../store/record_repository';
-import { setupTestContainer } from '../../../state/utils/test_container';
+import { setupTestContainer } from '../../../../test/test_container';
 import { Building, buildingCodec } from '../../../types/pym/building';
 import { BuildingFolder, buildingFolderCodec } from '../../../types/pym/building_folder';
 import { company, logIn, renderBrowser, user, whenUserLoaded } from '../building/test_browser';
@@ -44,7 +44,6 @@ describe('the search page', () => {
   it('finds the visible buildings by name or quadrigram, and folders, as search results', async () => {
     const key = userEvent.setup();
     await logIn(t, user('tech'));
-    t.ports.session.creatorId = 'tech';
     await putRecords(t.ports.db, buildingCodec, [
       building('b1', 'Bâtiment A', 'BATA'),
       building('b2', 'Usine', 'USIN'),

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { answer } from '../../../../../test/sync_harness';
 import type { SentRequest } from '../../../../../test/sync_harness';
 import { getRecord, putRecords, readRecords } from '../../../../store/record_repository';
-import { setupTestContainer } from '../../../../state/utils/test_container';
+import { setupTestContainer } from '../../../../../test/test_container';
 import { buildingCodec } from '../../../../types/pym/building';
 import { BuildingFolder, buildingFolderCodec } from '../../../../types/pym/building_folder';
 import { Maintainer, maintainerCodec } from '../../../../types/user/maintainer';

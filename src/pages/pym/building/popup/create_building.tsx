@@ -11,7 +11,7 @@ import { schemeOf } from '../../../../orv_widget/utils/scheme_of';
 import { useSingleFlight } from '../../../../orv_widget/utils/use_single_flight';
 import { OrvCubeGridSpinner } from '../../../../orv_widget/widget/orv_cube_grid_spinner';
 import { OrvPopupDialog } from '../../../../orv_widget/widget/orv_popup_dialog';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
 import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer';
@@ -19,7 +19,7 @@ import { Building } from '../../../../types/pym/building';
 import { BuildingFolder } from '../../../../types/pym/building_folder';
 import { MISSING_ID } from '../../../../types/utils/session_fallbacks';
 import { useFocusOnOpen } from './use_focus_on_open';
-import { snackBar, useIsConnected, useSessionContext } from '../../use_session_services';
+import { useSnackBar, useIsConnected, useSessionContext } from '../../use_session_services';
 
 export const buildingNotCreated = "Le bâtiment n'a pas pu être créé, veuillez réessayer";
 
@@ -34,6 +34,7 @@ export function CreateBuilding({ parentFolder }: { parentFolder?: BuildingFolder
   const scheme = schemeOf(useTheme());
   const session = useSessionContext();
   const isConnected = useIsConnected();
+  const snackBar = useSnackBar();
   const buildings = useHolder(asyncBuildingProvider);
   const folders = useHolder(asyncBuildingFolderProvider);
   const maintainers = useHolder(asyncMaintainerProvider);
@@ -88,7 +89,7 @@ export function CreateBuilding({ parentFolder }: { parentFolder?: BuildingFolder
     }
     // Offline the holder has said so already; a refusal is said here, and the name stays for another try.
     if (created) close();
-    else if (isConnected) snackBar().showWarning(buildingNotCreated);
+    else if (isConnected) snackBar.showWarning(buildingNotCreated);
   };
 
   const validate = useSingleFlight(() => form.handleSubmit(add)());

@@ -6,12 +6,12 @@ import { mandatoryValidator } from '../../../../orv_widget/form_helpers/validato
 import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { useSingleFlight } from '../../../../orv_widget/utils/use_single_flight';
 import { OrvPopupDialog } from '../../../../orv_widget/widget/orv_popup_dialog';
-import { useContainer, useHolder } from '../../../../state/container_react';
+import { useContainer, useHolder } from '../../../../container/container_react';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
 import { NEED_CONNECTION } from '../../../../state/utils/need_connection';
 import { BuildingFolder } from '../../../../types/pym/building_folder';
 import { useFocusOnOpen } from './use_focus_on_open';
-import { snackBar, useIsConnected } from '../../use_session_services';
+import { useSnackBar, useIsConnected } from '../../use_session_services';
 
 interface EditFolderPopUpProps {
   isEdit: boolean;
@@ -44,6 +44,7 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
   const container = useContainer();
   const folders = useHolder(asyncBuildingFolderProvider);
   const isConnected = useIsConnected();
+  const snackBar = useSnackBar();
   const form = useOrvForm<{ name?: string }>();
   const nameField = useFocusOnOpen();
 
@@ -62,11 +63,11 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
 
   const save = async ({ name }: { name?: string }) => {
     if (!isConnected) {
-      snackBar().showWarning(NEED_CONNECTION);
+      snackBar.showWarning(NEED_CONNECTION);
       return;
     }
     if (!(await sendNow(folder, (each) => renamed(each, name ?? '')))) {
-      snackBar().showWarning(folderNotSaved);
+      snackBar.showWarning(folderNotSaved);
       return;
     }
     if (parentFolder !== undefined && !current(parentFolder).folderList.includes(folder.id)) {
@@ -76,7 +77,7 @@ export function EditFolderPopUp({ isEdit, folder, parentFolder }: EditFolderPopU
           new BuildingFolder({ ...folderFields(parent), folderList: [...parent.folderList, folder.id] }),
       );
       if (!filed) {
-        snackBar().showWarning(folderNotFiled(current(parentFolder).name));
+        snackBar.showWarning(folderNotFiled(current(parentFolder).name));
         return;
       }
     }

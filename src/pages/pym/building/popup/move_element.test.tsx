@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { putRecords, readRecords } from '../../../../store/record_repository';
 import { isSyncedEqualTo } from '../../../../store/store_queries';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
-import { setupTestContainer } from '../../../../state/utils/test_container';
+import { setupTestContainer } from '../../../../../test/test_container';
 import { Building, buildingCodec } from '../../../../types/pym/building';
 import { BuildingFolder, buildingFolderCodec } from '../../../../types/pym/building_folder';
 import { company, logIn, renderBrowser, user, whenUserLoaded } from '../test_browser';

@@ -15,7 +15,7 @@ import { toCssColor } from '../../../../orv_widget/extensions/color';
 import { withOpacity } from '../../../../orv_widget/extensions/with_opacity';
 import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { schemeOf } from '../../../../orv_widget/utils/scheme_of';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
 import { valueOr } from '../../../../state/utils/async_value';
 import { useHolderState } from '../../../../state/utils/use_holder_state';

@@ -8,7 +8,7 @@ import { showOrvDialog } from '../../../../orv_widget/utils/show_orv_dialog';
 import { OrvCardCapsule } from '../../../../orv_widget/widget/orv_capsule';
 import { DeletionConfirmationPopUp } from '../../../../orvenn/dialog/deletion_confirmation_pop_up';
 import { routePath } from '../../../../router/route_path';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import type { Building } from '../../../../types/pym/building';
 import type { Collaborator } from '../../../../types/user/collaborator';

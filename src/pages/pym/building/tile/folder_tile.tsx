@@ -6,7 +6,7 @@ import { schemeOf } from '../../../../orv_widget/utils/scheme_of';
 import { showOrvDialog } from '../../../../orv_widget/utils/show_orv_dialog';
 import { FolderDeletionConfirmationPopUp } from '../../../../orvenn/dialog/folder_deletion_confirmation_pop_up';
 import { routePath } from '../../../../router/route_path';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingFolderProvider } from '../../../../state/pym/async_building_folder';
 import type { BuildingFolder } from '../../../../types/pym/building_folder';
 import type { Collaborator } from '../../../../types/user/collaborator';

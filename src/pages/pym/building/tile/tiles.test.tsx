@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { getRecord, putRecords } from '../../../../store/record_repository';
-import { setupTestContainer } from '../../../../state/utils/test_container';
+import { setupTestContainer } from '../../../../../test/test_container';
 import { CalculationReport, calculationReportCodec } from '../../../../types/document/calculation_report';
 import { InstallationReport, installationReportCodec } from '../../../../types/document/installation_report';
 import { Building, buildingCodec } from '../../../../types/pym/building';
