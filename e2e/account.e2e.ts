@@ -5,7 +5,7 @@ import { AppPage } from './pages/app_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 
-const demoEmail = 'camille.martin@demo-orvenn.fr';
+const demoEmail = 'camille.martin@demo-securite.fr';
 const demoPassword = 'Orvenn-Demo-2026!';
 
 let browser: Browser;

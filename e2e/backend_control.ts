@@ -44,7 +44,7 @@ export async function clearFaults(): Promise<void> {
   await fetch(new URL('/control/faults', backendUrl), { method: 'DELETE' });
 }
 
-export const demoEmail = 'camille.martin@demo-orvenn.fr';
+export const demoEmail = 'camille.martin@demo-securite.fr';
 
 /** What the stand-in backend received since its last reset; the telemetry lists are read here. */
 export async function journal(): Promise<{ errorTraces: Record<string, unknown>[]; userEvents: unknown[] }> {

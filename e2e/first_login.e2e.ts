@@ -7,7 +7,7 @@ import { FirstLoginPage } from './pages/first_login_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 
-const firstLoginEmail = 'lucas.girard@demo-orvenn.fr';
+const firstLoginEmail = 'lucas.girard@demo-securite.fr';
 const seedPassword = 'Orvenn-Demo-2026!';
 const newPassword = 'Nouveau-Mot2passe!';
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearFaults, demoEmail, injectFault, journal, sessionTokensOf } from './backend_control';
 import { launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { CalendarPage } from './pages/calendar_page';
 import { TabFrame } from './pages/tab_frame';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
@@ -85,7 +86,7 @@ describe('start-up', () => {
     await app.page.reload();
     await new HomePage(app.page).greeting.waitFor();
     await new TabFrame(app.page).destination('Calendrier').click();
-    await app.heading('Calendrier').waitFor();
+    await new CalendarPage(app.page).filterButton.waitFor();
   });
 });
 

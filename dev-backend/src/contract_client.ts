@@ -11,7 +11,7 @@ export interface ContractServer {
   close: () => Promise<void>;
 }
 
-export const DEMO_EMAIL = 'camille.martin@demo-orvenn.fr';
+export const DEMO_EMAIL = 'camille.martin@demo-securite.fr';
 export const DEMO_PASSWORD = 'Orvenn-Demo-2026!';
 export const OTHER_EMAIL = 'paul.lefevre@autre-societe.fr';
 

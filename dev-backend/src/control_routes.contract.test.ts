@@ -98,7 +98,7 @@ describe('control routes', () => {
 
   it('issues a session for a seeded user, with a chosen lifetime', async () => {
     const answer = await server.call('POST', '/control/login', {
-      body: { email: 'lea.dubois@demo-orvenn.fr', idTokenSeconds: 5 },
+      body: { email: 'lea.dubois@demo-securite.fr', idTokenSeconds: 5 },
     });
     const session = (await answer.json()) as { IdToken: string; RefreshToken: string; userId: string };
     expect(session.userId).toBe('user-technician');
@@ -136,7 +136,7 @@ describe('control routes', () => {
       email: string;
       firstLogin: boolean;
     }[];
-    expect(users.find((user) => user.email === 'lucas.girard@demo-orvenn.fr')?.firstLogin).toBe(true);
+    expect(users.find((user) => user.email === 'lucas.girard@demo-securite.fr')?.firstLogin).toBe(true);
   });
 
   it('exist only when the setting enables them', async () => {

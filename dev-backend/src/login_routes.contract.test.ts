@@ -47,7 +47,7 @@ describe('account login resource', () => {
 
   it.each([
     ['a wrong password', { email: DEMO_EMAIL, password: 'faux' }],
-    ['an unknown address', { email: 'personne@demo-orvenn.fr', password: DEMO_PASSWORD }],
+    ['an unknown address', { email: 'personne@demo-securite.fr', password: DEMO_PASSWORD }],
     ['empty texts', { email: '', password: '' }],
   ])('refuses %s with 401 "ERRINCORRECTLOGIN"', async (_case, body) => {
     const answer = await login(body);
@@ -86,13 +86,13 @@ describe('account login resource', () => {
     ).toBe(200);
     expect((await login({ refreshToken: first.IdToken, email: DEMO_EMAIL })).status).toBe(401);
     expect(
-      (await login({ refreshToken: first.RefreshToken, email: 'hugo.bernard@demo-orvenn.fr' })).status,
+      (await login({ refreshToken: first.RefreshToken, email: 'hugo.bernard@demo-securite.fr' })).status,
     ).toBe(401);
     server.advance(-120);
   });
 
   it('walks a first login through its "Session" challenge to a new password', async () => {
-    const email = 'lucas.girard@demo-orvenn.fr';
+    const email = 'lucas.girard@demo-securite.fr';
     const challenge = await login({ email, password: DEMO_PASSWORD });
     expect(challenge.status).toBe(200);
     const text = await challenge.text();
@@ -151,7 +151,7 @@ describe('account login resource', () => {
   });
 
   it('answers a reset request for an unknown address like any other, sending no code', async () => {
-    const start = await login({ email: 'personne@demo-orvenn.fr', resetPassword: true, code: 'ERR' });
+    const start = await login({ email: 'personne@demo-securite.fr', resetPassword: true, code: 'ERR' });
     expect(start.status).toBe(200);
     const journal = (await (await server.call('GET', '/control/journal')).json()) as {
       passwordResets: unknown[];

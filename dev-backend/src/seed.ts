@@ -4,6 +4,12 @@ import type { StoredFile } from './stored_file';
 import { seedBuildings, seedFolders, seedNotes } from './seed/seed_buildings';
 import { seedBrands, seedDictionary, seedProgressChecks } from './seed/seed_catalogues';
 import { seedMaintainers, seedTeams, seedUsers, type SeedUser } from './seed/seed_people';
+import {
+  seedLargeReport,
+  seedLargeReportEquipment,
+  seedLargeReportSections,
+  seedLargeReportZones,
+} from './seed/seed_large_report';
 import { seedCalendarEvents, seedTickets } from './seed/seed_planning';
 import {
   seedCalculationItems,
@@ -38,12 +44,12 @@ export function createSeed(now: Date, demoEmail: string): SeedData {
       'building-v2': seedBuildings(),
       'building-folder': seedFolders(),
       'building-notes': seedNotes(now),
-      'installation-report': seedInstallationReports(now),
+      'installation-report': [...seedInstallationReports(now), seedLargeReport(now)],
       'calculation-report': study.calculation,
       'risk-report': study.risk,
-      zones: seedZones(),
-      sections: seedSections(),
-      'install-equipment': seedEquipment(now),
+      zones: [...seedZones(), ...seedLargeReportZones()],
+      sections: [...seedSections(), ...seedLargeReportSections()],
+      'install-equipment': [...seedEquipment(now), ...seedLargeReportEquipment(now)],
       'installation-picture': seedPictures(),
       'calculation-aes': calculation.aes,
       'calculation-equipment': calculation.lines,

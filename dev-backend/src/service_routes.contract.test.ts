@@ -23,7 +23,7 @@ async function list(path: string, as = token): Promise<Record<string, unknown>[]
 
 describe('read-only resources', () => {
   it.each([
-    ['/account/calendar-events/company-demo', 12],
+    ['/account/calendar-events/company-demo', 16],
     ['/account/maintainer-users/company-demo', 8],
     ['/account/teams?companyId=company-demo', 2],
     ['/building/maintainers?companyId=company-demo', 1],

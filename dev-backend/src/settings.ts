@@ -44,7 +44,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     idTokenSeconds: positiveInteger(env, 'ORV_BACKEND_ID_TOKEN_SECONDS', 3600),
     refreshTokenSeconds: positiveInteger(env, 'ORV_BACKEND_REFRESH_TOKEN_SECONDS', 30 * 24 * 3600),
     signedLinkSeconds: positiveInteger(env, 'ORV_BACKEND_SIGNED_LINK_SECONDS', 300),
-    demoEmail: env.ORV_DEMO_EMAIL || 'camille.martin@demo-orvenn.fr',
+    demoEmail: env.ORV_DEMO_EMAIL || 'camille.martin@demo-securite.fr',
     demoPassword: env.ORV_DEMO_PASSWORD || DEVELOPMENT_DEMO_PASSWORD,
     control: env.ORV_BACKEND_CONTROL === '1',
     minimumVersion: env.ORV_BACKEND_MIN_VERSION || '1.0.0',

@@ -70,7 +70,7 @@ export async function demoIdToken(backendUrl: string): Promise<string> {
   const answer = await fetch(`${backendUrl}/control/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'camille.martin@demo-orvenn.fr' }),
+    body: JSON.stringify({ email: 'camille.martin@demo-securite.fr' }),
   });
   if (!answer.ok) throw new Error(`control login: ${answer.status}`);
   return ((await answer.json()) as { IdToken: string }).IdToken;

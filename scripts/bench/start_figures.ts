@@ -9,7 +9,7 @@ import { measurePair, type Repeats } from './measure_pair';
 // The login location is shown once the login screen's password field is.
 const LOGIN_READY = [{ selector: 'input[type="password"]' }];
 const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
-const DEMO_EMAIL = process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-orvenn.fr';
+const DEMO_EMAIL = process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr';
 const DEMO_PASSWORD = process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!';
 
 export interface StartFigures {

@@ -16,7 +16,7 @@ import { closeAllOrvDialogs } from '../orv_widget/utils/show_orv_dialog';
 import { SnackBarManager } from '../utils/snack_bar_manager';
 import { firstLoginDialogs } from './first_login_dialogs';
 
-const firstLoginEmail = 'lucas.girard@demo-orvenn.fr';
+const firstLoginEmail = 'lucas.girard@demo-securite.fr';
 const newPassword = 'Nouveau-Passe-7!';
 let backend: ContractServer;
 

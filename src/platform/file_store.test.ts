@@ -36,6 +36,21 @@ describe.each(implementations)('file store (%s)', (_name, create) => {
     expect(await files.read(external, 'a.jpg')).toEqual(new Uint8Array([7]));
   });
 
+  it('deletes one file, its neighbours and its namesake in the other directory staying', async () => {
+    const files = create();
+    const temporary = files.temporaryDirectory;
+    const external = files.externalDirectory()!;
+    await files.write(temporary, 'a.jpg', new Uint8Array([1]));
+    await files.write(temporary, 'a.jpg.bak', new Uint8Array([2]));
+    await files.write(external, 'a.jpg', new Uint8Array([3]));
+    await files.delete(temporary, 'a.jpg');
+    await files.delete(temporary, 'missing.jpg');
+    expect(await files.read(temporary, 'a.jpg')).toBeNull();
+    expect(await files.read(temporary, 'a.jpg.bak')).toEqual(new Uint8Array([2]));
+    expect(await files.read(external, 'a.jpg')).toEqual(new Uint8Array([3]));
+    await expect(files.delete(temporary, '../a.jpg')).rejects.toThrow();
+  });
+
   it('keeps its own copy: changing the written array afterwards changes nothing', async () => {
     const files = create();
     const bytes = new Uint8Array([1, 2, 3]);

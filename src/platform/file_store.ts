@@ -11,6 +11,8 @@ export interface FileStore {
   write(directory: string, name: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes, or null when there is no such file. */
   read(directory: string, name: string): Promise<Uint8Array | null>;
+  /** Removes the file; nothing happens when there is none. */
+  delete(directory: string, name: string): Promise<void>;
   /** Removes every file of the directory. */
   clear(directory: string): Promise<void>;
   /** Hands a stored file to the platform's viewer, announced with `type`. */

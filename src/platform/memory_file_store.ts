@@ -26,6 +26,10 @@ export class MemoryFileStore implements FileStore {
     return this.files.get(filePath(directory, name))?.slice() ?? null;
   }
 
+  async delete(directory: string, name: string): Promise<void> {
+    this.files.delete(filePath(directory, name));
+  }
+
   async clear(directory: string): Promise<void> {
     for (const path of [...this.files.keys()]) if (path.startsWith(`${directory}/`)) this.files.delete(path);
   }

@@ -53,6 +53,13 @@ export class WebFileStore implements FileStore {
     return stored === undefined ? null : new Uint8Array(stored);
   }
 
+  async delete(directory: string, name: string): Promise<void> {
+    const path = filePath(directory, name);
+    const transaction = (await this.connect()).transaction(fileTable, 'readwrite');
+    transaction.objectStore(fileTable).delete(path);
+    await transactionDone(transaction);
+  }
+
   async clear(directory: string): Promise<void> {
     checkDirectory(directory);
     const transaction = (await this.connect()).transaction(fileTable, 'readwrite');

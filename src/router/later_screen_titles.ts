@@ -5,7 +5,6 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
   building: 'Clients',
   folder: 'Dossier',
-  calendar: 'Calendrier',
   'installation-report': "Rapport d'installation",
   'todo-list': 'Liste des vérifications',
   pdf: 'Rapports PDF',

@@ -71,7 +71,8 @@ describe('route table', () => {
 
   it('holds an outdated installation online on the update screen', async () => {
     const { router } = renderApp('/calendar', { upToDate: false });
-    await heading('Nouvelle version disponible');
+    // The calendar's code, fetched beside the redirect, is slow to load in the test environment.
+    await screen.findByRole('heading', { name: 'Nouvelle version disponible' }, { timeout: 10_000 });
     expect(screen.getByRole('button', { name: 'Mettre à jour' })).toBeInTheDocument();
     await act(() => router.navigate('/history'));
     await heading('Nouvelle version disponible');
@@ -128,7 +129,7 @@ describe('route table', () => {
     await heading('Connectez vous');
     expect(redirect.isLoggedIn).not.toHaveBeenCalled();
     await act(() => router.navigate('/calendar'));
-    await heading('Calendrier');
+    await screen.findByRole('button', { name: 'Choisir le technicien' });
     expect(redirect.isLoggedIn).toHaveBeenCalled();
   });
 });

@@ -83,7 +83,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                 Component: (await import('../pages/pym/document/document_list_page')).DocumentListScreen,
               }),
             },
-            route('calendar'),
+            {
+              id: 'calendar',
+              path: routePaths.calendar,
+              lazy: async () => ({
+                Component: (await import('../pages/calendar/calendar_page')).CalendarPage,
+              }),
+            },
           ],
         },
         {

@@ -38,6 +38,10 @@ export const REPORT = {
   installationPending: 'report-install-pending',
   installationValidated: 'report-install-validated',
   installationOther: 'report-install-autre',
+  /** A draft on a building without any zone. */
+  installationNoZone: 'report-install-sans-zone',
+  /** A draft with a few hundred equipment over every category. */
+  installationLarge: 'report-install-grand',
   calculation: 'report-calculation',
   risk: 'report-risk',
 } as const;

@@ -41,6 +41,7 @@ export function seedCalendarEvents(now: Date): JsonObject[] {
       });
     });
   });
+  events.push(...busyDay(now));
   events.push({
     companyId: OTHER_COMPANY_ID,
     startDate: wireDay(now, 1, 9),
@@ -58,6 +59,32 @@ export function seedCalendarEvents(now: Date): JsonObject[] {
     id: 'event-autre',
   });
   return events;
+}
+
+/** The day after the seed's, Léa has four more visits, from early to late, on top of her planned intervention. */
+function busyDay(now: Date): JsonObject[] {
+  const visits: [type: string, state: string, from: number, to: number, buildingId: string | null][] = [
+    ['maintenance', 'confirmed', 7, 8.5, BUILDING.office],
+    ['intervention', 'planned', 11.5, 12.5, BUILDING.parking],
+    ['maintenance', 'planned', 13.5, 15, BUILDING.hospital],
+    ['other', 'confirmed', 15.5, 17, null],
+  ];
+  return visits.map(([eventType, state, from, to, buildingId], index) => ({
+    companyId: COMPANY_ID,
+    startDate: wireDay(now, 1, Math.floor(from), (from % 1) * 60),
+    endDate: wireDay(now, 1, Math.floor(to), (to % 1) * 60),
+    notes: buildingId === null ? null : "Badge à retirer à l'accueil.",
+    location: buildingId === null ? 'Agence de Paris' : null,
+    attendeeList: [USER.technician],
+    eventType,
+    eventSubtype: eventType === 'other' ? "Réunion d'équipe" : SUBTYPES[eventType],
+    state,
+    buildingId,
+    contactInformation: buildingId === null ? null : 'Accueil - 01 40 00 00 00',
+    requiredToolList: buildingId === null ? [] : ['Aérosol de test'],
+    documentList: [],
+    id: `event-lea-${index + 1}`,
+  }));
 }
 
 function entry(state: string, message: string, user: string, date: string, link = ''): JsonObject {
@@ -128,7 +155,7 @@ export function seedTickets(now: Date, demoEmail: string): JsonObject[] {
         entry(
           'created',
           'Le nombre minimal me paraît faible.',
-          'lea.dubois@demo-orvenn.fr',
+          'lea.dubois@demo-securite.fr',
           wireDay(now, -2, 8),
         ),
         entry('pending', 'Demande prise en charge.', support, wireDay(now, -2, 9)),

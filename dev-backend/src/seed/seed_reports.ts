@@ -3,7 +3,7 @@ import { wireDay } from '../wire_date';
 import { checkCount, checkId, seedProgressChecks } from './seed_catalogues';
 import { BUILDING, COMPANY_ID, OTHER_COMPANY_ID, REPORT, USER } from './seed_ids';
 
-function installationReport(
+export function installationReport(
   id: string,
   buildingId: string,
   state: string,
@@ -78,6 +78,7 @@ export function seedInstallationReports(now: Date): JsonObject[] {
         pdfList: [{ date: wireDay(now, -39, 11, 2), pdfId: 'pdf-clil-1' }],
       },
     ),
+    installationReport(REPORT.installationNoZone, BUILDING.office, 'draft', 'INSCR-THOR-0001', now, -2),
     installationReport(
       REPORT.installationOther,
       BUILDING.other,
@@ -204,7 +205,7 @@ const EQUIPMENT_KEYS_NULL = [
   'hookPcf',
 ];
 
-interface EquipmentFields extends JsonObject {
+export interface EquipmentFields extends JsonObject {
   id: string;
   kind: string;
   label: string;
@@ -212,7 +213,7 @@ interface EquipmentFields extends JsonObject {
   place: string;
 }
 
-function equipment(now: Date, fields: EquipmentFields, states: string[] = []): JsonObject {
+export function equipment(now: Date, fields: EquipmentFields, states: string[] = []): JsonObject {
   const { id, kind, label, floor, place, ...rest } = fields;
   const nulls = Object.fromEntries(EQUIPMENT_KEYS_NULL.map((key) => [key, null]));
   const todoList = Array.from({ length: checkCount(kind) }, (_, index) => {
@@ -289,7 +290,7 @@ export function seedEquipment(now: Date): JsonObject[] {
         label: 'Report loge',
         floor: 0,
         place: 'Loge',
-        parentInventoryId: central,
+        parentInventoryIdList: [central],
         brand: 'Brastec',
       },
       ['conform'],
@@ -313,7 +314,6 @@ export function seedEquipment(now: Date): JsonObject[] {
         place: 'Hall',
         complementaryInfo: 'Boucle 1 point 3',
         zoneIdList: ['zone-zd-1'],
-        parentInventoryId: central,
       },
       ['conform', 'notConform'],
     ),
@@ -325,7 +325,6 @@ export function seedEquipment(now: Date): JsonObject[] {
       place: 'Salle 12',
       complementaryInfo: 'Boucle 2 point 7',
       zoneIdList: ['zone-zd-2'],
-      parentInventoryId: central,
     }),
     equipment(now, {
       id: 'equipment-ia',
@@ -333,7 +332,7 @@ export function seedEquipment(now: Date): JsonObject[] {
       label: 'IA salle 12',
       floor: 2,
       place: 'Couloir',
-      parentInventoryId: 'inv-equipment-optique',
+      parentInventoryIdList: ['inv-equipment-optique', 'inv-equipment-dm'],
     }),
     equipment(
       now,
@@ -345,7 +344,6 @@ export function seedEquipment(now: Date): JsonObject[] {
         place: 'Cour',
         alimentationKind: 'sector',
         zoneIdList: ['zone-za-1'],
-        parentInventoryId: central,
       },
       ['conform', 'conform'],
     ),
@@ -389,6 +387,19 @@ export function seedEquipment(now: Date): JsonObject[] {
       specificityKind: 'mechanized',
       sectionId: 'section-inv-canton-1',
       zoneIdList: ['zone-zf-1'],
+      parentInventoryId: 'inv-equipment-moteur',
+      motorGear: 'high',
+    }),
+    equipment(now, {
+      id: 'equipment-amenee',
+      kind: 'ventingLow',
+      label: "Amenée d'air escalier",
+      floor: 0,
+      place: 'Hall',
+      ventingKind: 'frame',
+      specificityKind: 'natural',
+      sectionId: 'section-inv-canton-2',
+      zoneIdList: ['zone-zf-1'],
     }),
     equipment(now, {
       id: 'equipment-moteur',
@@ -398,7 +409,6 @@ export function seedEquipment(now: Date): JsonObject[] {
       place: 'Toiture',
       specificityKind: 'extracting',
       speed: 'two',
-      motorGear: 'high',
       complementaryInfo: '450',
       relayBrand: 'Ventis',
       relayReference: 'CR-2',
@@ -414,7 +424,7 @@ export function seedEquipment(now: Date): JsonObject[] {
       specificityKind: 'electrical',
       openingCommandKind: 'cmsi',
       closingCommandKind: 'manual',
-      parentInventoryIdList: ['inv-equipment-volet', 'inv-equipment-moteur'],
+      parentInventoryIdList: ['inv-equipment-volet', 'inv-equipment-amenee'],
     }),
   ];
 }

@@ -10,24 +10,25 @@ export interface OrvRadioRowProps {
   onChoose: () => void;
 }
 
-/** A radio list row with rounded corners: a tap anywhere on the row chooses it. */
+/**
+ * A radio list row with rounded corners: a tap anywhere on the row chooses it. The row is the radio's
+ * label, not a button of its own, so that assistive technologies meet one control per row.
+ */
 export function OrvRadioRow({ title, selected, disabled = false, onChoose }: OrvRadioRowProps) {
   const titleId = useId();
   return (
     <ListItemButton
+      component="label"
+      role={undefined}
+      tabIndex={-1}
       disabled={disabled}
-      onClick={() => {
-        if (!selected) onChoose();
-      }}
       sx={{ borderRadius: '10px', gap: 1 }}
     >
       <Radio
         checked={selected}
         disabled={disabled}
-        tabIndex={-1}
         slotProps={{ input: { 'aria-labelledby': titleId } }}
         onChange={() => onChoose()}
-        onClick={(event) => event.stopPropagation()}
       />
       <span id={titleId}>{title}</span>
     </ListItemButton>

@@ -82,6 +82,6 @@ describe('HomePage', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
     expect(await screen.findByRole('heading', { name: 'Paramètres' })).toBeVisible();
-    expect(screen.getByText('camille.martin@demo-orvenn.fr')).toBeVisible();
+    expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();
   });
 });

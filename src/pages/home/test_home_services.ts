@@ -17,7 +17,7 @@ export const demoUser = (hotline = false) =>
     firstName: 'camille',
     lastName: 'Martin',
     jobTitle: 'Technicienne',
-    email: 'camille.martin@demo-orvenn.fr',
+    email: 'camille.martin@demo-securite.fr',
     rights: new CollaboratorRights({ orv: new OrvRights({ hasHotlineDebugRights: hotline }) }),
   });
 

@@ -41,10 +41,10 @@ describe('LoginPage', () => {
     const user = userEvent.setup();
     const { services, renderLogin } = fakeServices();
     renderLogin();
-    expect(emailField()).toHaveValue('camille.martin@demo-orvenn.fr');
+    expect(emailField()).toHaveValue('camille.martin@demo-securite.fr');
     await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
     await waitFor(() => expect(services.onLoggedIn).toHaveBeenCalledOnce());
-    expect(services.login).toHaveBeenCalledWith('Orvenn-Demo-2026!', 'camille.martin@demo-orvenn.fr');
+    expect(services.login).toHaveBeenCalledWith('Orvenn-Demo-2026!', 'camille.martin@demo-securite.fr');
   });
 
   it("shows the session's message on a refused login and keeps the values", async () => {
@@ -123,11 +123,11 @@ describe('password reset', () => {
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const first = await screen.findByRole('dialog');
-    await user.type(within(first).getByRole('textbox', { name: 'Email' }), 'lea.dubois@demo-orvenn.fr');
+    await user.type(within(first).getByRole('textbox', { name: 'Email' }), 'lea.dubois@demo-securite.fr');
     await user.click(within(first).getByRole('button', { name: 'Envoyer' }));
     expect(await screen.findByText('Code de confirmation envoyé')).toBeVisible();
     expect(sent).toEqual([
-      { email: 'lea.dubois@demo-orvenn.fr', setNewPassword: false, resetPassword: true, code: 'ERR' },
+      { email: 'lea.dubois@demo-securite.fr', setNewPassword: false, resetPassword: true, code: 'ERR' },
     ]);
 
     const second = screen.getAllByRole('dialog').at(-1)!;
@@ -145,13 +145,13 @@ describe('password reset', () => {
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent[1]).toEqual({
-      email: 'lea.dubois@demo-orvenn.fr',
+      email: 'lea.dubois@demo-securite.fr',
       password: 'Nouveau.Secret1',
       setNewPassword: true,
       resetPassword: true,
       code: '123456',
     });
-    expect(emailField()).toHaveValue('lea.dubois@demo-orvenn.fr');
+    expect(emailField()).toHaveValue('lea.dubois@demo-securite.fr');
     expect(await screen.findByText('Mot de passe modifié')).toBeVisible();
   });
 
@@ -200,11 +200,11 @@ describe('password reset', () => {
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Email' });
-    expect(field).toHaveValue('camille.martin@demo-orvenn.fr');
+    expect(field).toHaveValue('camille.martin@demo-securite.fr');
     await user.clear(field);
-    await user.type(field, 'hugo.bernard@demo-orvenn.fr');
+    await user.type(field, 'hugo.bernard@demo-securite.fr');
     await user.click(screen.getByRole('button', { name: 'Retour' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(emailField()).toHaveValue('hugo.bernard@demo-orvenn.fr');
+    expect(emailField()).toHaveValue('hugo.bernard@demo-securite.fr');
   });
 });

@@ -31,7 +31,7 @@ export function fakeLoginServices(channel: SnackBarManager, overrides: Partial<L
   const services: LoginServices = {
     connection,
     keyboard,
-    storedEmail: () => 'camille.martin@demo-orvenn.fr',
+    storedEmail: () => 'camille.martin@demo-securite.fr',
     login: vi.fn(async () => true),
     onLoggedIn: vi.fn(),
     showWarning: (text) => channel.showWarning(text),

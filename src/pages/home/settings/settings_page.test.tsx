@@ -32,7 +32,7 @@ describe('SettingsPage', () => {
     renderSettings();
     expect(screen.getByText('camille Martin')).toBeVisible();
     expect(screen.getByText('Technicienne')).toBeVisible();
-    expect(screen.getByText('camille.martin@demo-orvenn.fr')).toBeVisible();
+    expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();
     expect(screen.getByText('Version 1.0.0')).toBeVisible();
   });
 
@@ -130,11 +130,17 @@ describe('SettingsPage', () => {
     const { settings } = renderSettings();
     await user.click(button('Modifier mon\nmot de passe'));
     const page = await screen.findByRole('dialog');
-    expect(within(page).getByRole('textbox', { name: 'Email' })).toHaveValue('camille.martin@demo-orvenn.fr');
+    expect(within(page).getByRole('textbox', { name: 'Email' })).toHaveValue(
+      'camille.martin@demo-securite.fr',
+    );
     await user.click(within(page).getByRole('button', { name: 'Envoyer' }));
     await waitFor(() =>
       expect(settings.authenticate).toHaveBeenCalledWith(
-        expect.objectContaining({ email: 'camille.martin@demo-orvenn.fr', resetPassword: true, code: 'ERR' }),
+        expect.objectContaining({
+          email: 'camille.martin@demo-securite.fr',
+          resetPassword: true,
+          code: 'ERR',
+        }),
       ),
     );
   });

@@ -1,0 +1,9 @@
+interface MapLinksSheetProps {
+  address: string;
+  title: string;
+  onClose: () => void;
+}
+
+export function MapLinksSheet(_props: MapLinksSheetProps) {
+  return null;
+}
