@@ -139,7 +139,7 @@ describe('building documents, sheet and notes', () => {
   }, 180_000);
 
   it('a building hidden from the user shows not found at its address', async () => {
-    const { context, page } = await loggedIn('lea.dubois@demo-orvenn.fr');
+    const { context, page } = await loggedIn('lea.dubois@demo-securite.fr');
     const documents = new DocumentListPage(page);
     await documents.open('building-hotel-fourviere');
     await page.getByRole('heading', { name: 'Page introuvable' }).waitFor();
