@@ -10,6 +10,5 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   pdf: 'Rapports PDF',
   category: 'Catégorie',
   central: 'Centrales',
-  'calculation-report': 'Note de calcul',
   'risk-report': 'Analyse de risque',
 };

@@ -113,7 +113,16 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         {
           id: 'calculation-report-shell',
           lazy: reportShell,
-          children: [route('calculation-report')],
+          children: [
+            {
+              id: 'calculation-report',
+              path: routePaths['calculation-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/calculation_report/calculation_report_page'))
+                  .CalculationReportPage,
+              }),
+            },
+          ],
         },
         { id: 'risk-report-shell', lazy: reportShell, children: [route('risk-report')] },
       ],
