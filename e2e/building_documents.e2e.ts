@@ -94,27 +94,23 @@ describe('building documents, sheet and notes', () => {
     await notes.moveUp('Badge', 2);
     await expect.poll(() => notes.titles()).toEqual(['Badge', 'Accès', 'Contact', 'Divers']);
     await context.setOffline(false);
-    const stored = await onBackend(
-      async () =>
-        (await backendRecords('building-notes'))
-          .filter((note) => note.buildingId === school)
-          .sort((a, b) => Number(a.order) - Number(b.order))
-          .map((note) => [note.title, Number(note.order)]),
-      (list) =>
-        JSON.stringify(list) ===
-        JSON.stringify([
-          ['Badge', 0],
-          ['Accès', 1],
-          ['Contact', 2],
-          ['Divers', 3],
-        ]),
-    );
-    expect(stored).toEqual([
+    const schoolNotes = async () =>
+      (await backendRecords('building-notes'))
+        .filter((note) => note.buildingId === school)
+        .sort((a, b) => Number(a.order) - Number(b.order))
+        .map((note) => [note.title, Number(note.order)]);
+    const placed = [
       ['Badge', 0],
       ['Accès', 1],
       ['Contact', 2],
       ['Divers', 3],
-    ]);
+    ];
+    // The edited notes upload as soon as the connection is back; the queued deletion is replayed by the
+    // next full synchronisation (opening a report runs one, below).
+    const uploaded = await onBackend(schoolNotes, (list) =>
+      placed.every(([title, order]) => list.some(([t, o]) => t === title && o === order)),
+    );
+    expect(uploaded).toEqual(expect.arrayContaining(placed));
 
     // Last, an installation report created online opens on its route.
     await page.goBack();
@@ -135,6 +131,7 @@ describe('building documents, sheet and notes', () => {
     expect(created).toBeGreaterThan(0);
     await documents.reportCards.first().getByRole('button').first().click();
     await new AppPage(page).waitForPath('/installation-report');
+    expect(await onBackend(schoolNotes, (list) => list.length === placed.length)).toEqual(placed);
     await context.close();
   }, 180_000);
 
