@@ -1,3 +1,5 @@
+import type { Clipboard } from '../../platform/clipboard';
+import { WebClipboard } from '../../platform/web_clipboard';
 import { syncPorts } from '../../connectors/utils/sync_ports';
 import { statePorts } from '../../state/utils/state_ports';
 
@@ -16,4 +18,11 @@ export function isConnectedNow(): boolean {
 /** Where the failure of a task nobody awaits goes: the error traces. */
 export function onBackgroundError(error: unknown): void {
   syncPorts().onError(error);
+}
+
+const clipboard: Clipboard = new WebClipboard();
+
+/** Puts a text on the system clipboard. */
+export function copyToClipboard(text: string): Promise<void> {
+  return clipboard.copyText(text);
 }
