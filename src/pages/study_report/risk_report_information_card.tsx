@@ -19,6 +19,7 @@ export function RiskReportInformationCard({ report }: { report: RiskReport }) {
           <Stack key="reference" direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <Typography>N° de rapport : {report.riskReportRef}</Typography>
             <IconButton
+              size="large"
               aria-label="Copier le numéro de rapport"
               onClick={() => copyToClipboard(report.riskReportRef).catch(onBackgroundError)}
             >
