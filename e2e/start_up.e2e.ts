@@ -69,10 +69,10 @@ describe('start-up', () => {
   it('keeps the open report on a reload of its route', async () => {
     const app = await loggedInApp();
     await app.open('/installation-report');
-    await app.heading("Rapport d'installation").waitFor();
+    await app.heading(/^Bâtiment/).waitFor();
     await app.page.evaluate(() => sessionStorage.setItem('orv.session.reportId', 'r-1'));
     await app.page.reload();
-    await app.heading("Rapport d'installation").waitFor();
+    await app.heading(/^Bâtiment/).waitFor();
     expect(await app.pathname()).toBe('/installation-report');
     expect(await app.page.evaluate(() => sessionStorage.getItem('orv.session.reportId'))).toBe('r-1');
   });

@@ -31,7 +31,7 @@ export class AppPage {
     }, tokens);
   }
 
-  heading(name: string) {
+  heading(name: string | RegExp) {
     return this.page.getByRole('heading', { name });
   }
 

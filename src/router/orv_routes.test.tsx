@@ -119,8 +119,8 @@ describe('route table', () => {
       ),
     );
     await screen.findByText('Envoi impossible');
-    await act(() => router.navigate('/installation-report'));
-    await heading("Rapport d'installation");
+    await act(() => router.navigate('/todo-list'));
+    await heading('Liste des vérifications');
     await waitFor(() => expect(screen.getAllByText('Envoi impossible')).toHaveLength(1));
   });
 

@@ -103,9 +103,22 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
           id: 'installation-report-shell',
           lazy: reportShell,
           children: [
-            route('installation-report'),
+            {
+              id: 'installation-report',
+              path: routePaths['installation-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/installation_report/navigation/report_general'))
+                  .ReportGeneral,
+              }),
+            },
             route('todo-list'),
-            route('pdf'),
+            {
+              id: 'pdf',
+              path: routePaths.pdf,
+              lazy: async () => ({
+                Component: (await import('../pages/installation_report/pdfs/pdf_list_page')).PdfListPage,
+              }),
+            },
             route('category'),
             route('central'),
           ],

@@ -10,14 +10,26 @@ interface OrvCardStandardLayoutProps {
   children: ReactNode;
   trailing?: ReactNode;
   onTap?: () => void;
+  /** The title's element, when the card heads its page. */
+  titleComponent?: 'h1' | 'h2' | 'h3';
 }
 
 /** A rounded card: a title row with an optional control at its end, a divider, then the content. */
-export function OrvCardStandardLayout({ title, children, trailing, onTap }: OrvCardStandardLayoutProps) {
+export function OrvCardStandardLayout({
+  title,
+  children,
+  trailing,
+  onTap,
+  titleComponent,
+}: OrvCardStandardLayoutProps) {
   const body = (
     <Stack sx={{ p: 2, alignItems: 'stretch' }}>
       <Stack direction="row" sx={{ alignItems: 'center' }}>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500 }}>
+        <Typography
+          noWrap
+          component={titleComponent ?? 'p'}
+          sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500 }}
+        >
           {title}
         </Typography>
         {trailing}

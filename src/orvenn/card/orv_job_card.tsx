@@ -5,7 +5,7 @@ import Icon from '@mui/material/Icon';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { adaptativeColor, toCssColor } from '../../orv_widget/extensions/color';
+import { adaptativeColor, onColorWhite, toCssColor } from '../../orv_widget/extensions/color';
 import type { OrvArgb } from '../../orv_widget/extensions/color';
 import { withOpacity } from '../../orv_widget/extensions/with_opacity';
 import { OrvIconCard } from '../../orv_widget/widget/icon/orv_icon_card';
@@ -33,7 +33,8 @@ export interface OrvJobCardProps {
 export function OrvJobCard({ title, icon, color, onTap, lines, notSynced, transitionName }: OrvJobCardProps) {
   const isDark = useTheme().palette.mode === 'dark';
   const cardColor = adaptativeColor(color, isDark);
-  const textColor = toCssColor(withOpacity(isDark ? 0xff000000 : 0xffffffff, 0.9));
+  // The card colour's contrast shade, so that the texts stay readable on a light primary container too.
+  const textColor = toCssColor(withOpacity(onColorWhite(cardColor), 0.9));
   return (
     <Card
       elevation={2}

@@ -18,7 +18,7 @@ export interface StatePorts {
   session: HolderSession;
   /** The last connection estimate; reading it starts no probe. */
   connection: { readonly isConnected: boolean };
-  snackBar: { showWarning(message: string): void };
+  snackBar: { showWarning(message: string): void; showSuccess(message: string): void };
   http: { post(body: Record<string, unknown>, address: string): Promise<HttpAnswer> };
   /** The active endpoint configuration. */
   config(): ApiConfig;

@@ -13,6 +13,7 @@ export interface TestStatePorts extends StatePorts {
   session: OrvUtils;
   connection: FakeConnection;
   warnings: string[];
+  successes: string[];
   posts: { body: Record<string, unknown>; address: string }[];
   postAnswer: HttpAnswer;
   written: { directory: string; name: string; bytes: Blob }[];
@@ -46,7 +47,11 @@ export function testStatePorts(): TestStatePorts {
     session: sync.session,
     connection: sync.connection,
     warnings: [] as string[],
-    snackBar: { showWarning: (message: string) => void ports.warnings.push(message) },
+    successes: [] as string[],
+    snackBar: {
+      showWarning: (message: string) => void ports.warnings.push(message),
+      showSuccess: (message: string) => void ports.successes.push(message),
+    },
     posts: [] as { body: Record<string, unknown>; address: string }[],
     postAnswer: { status: 500, statusText: '', headers: {}, data: null } as HttpAnswer,
     http: {

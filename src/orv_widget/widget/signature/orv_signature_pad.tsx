@@ -7,7 +7,7 @@ import SignaturePad from 'signature_pad';
 export interface OrvSignaturePadHandle {
   clear(): void;
   isEmpty(): boolean;
-  /** The drawing as a PNG data URL. */
+  /** The drawing as a PNG data URL, one image pixel per screen point whatever the screen's density. */
   toPng(): string;
 }
 
@@ -25,6 +25,21 @@ function fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad): void {
   pad.fromData(strokes);
 }
 
+const penOptions = { penColor: 'black', minWidth: 1, maxWidth: 3 } as const;
+
+// The strokes are kept in screen points: drawn again on a canvas of the box's size, they give the image
+// at pixel ratio 1.
+function pngAtRatioOne(canvas: HTMLCanvasElement, pad: SignaturePad): string {
+  const flat = document.createElement('canvas');
+  flat.width = Math.round(canvas.offsetWidth);
+  flat.height = Math.round(canvas.offsetHeight);
+  const copy = new SignaturePad(flat, penOptions);
+  copy.fromData(pad.toData());
+  const png = copy.toDataURL('image/png');
+  copy.off();
+  return png;
+}
+
 /** A handwriting pad drawing in black, the stroke width varying between 1 and 3 with the speed. */
 export function OrvSignaturePad({ ref }: { ref: Ref<OrvSignaturePadHandle> }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -33,7 +48,7 @@ export function OrvSignaturePad({ ref }: { ref: Ref<OrvSignaturePadHandle> }) {
   useEffect(() => {
     const canvas = canvasRef.current;
     if (canvas === null) return;
-    const pad = new SignaturePad(canvas, { penColor: 'black', minWidth: 1, maxWidth: 3 });
+    const pad = new SignaturePad(canvas, penOptions);
     padRef.current = pad;
     fitCanvas(canvas, pad);
     const observer = new ResizeObserver(() => fitCanvas(canvas, pad));
@@ -50,7 +65,11 @@ export function OrvSignaturePad({ ref }: { ref: Ref<OrvSignaturePadHandle> }) {
     () => ({
       clear: () => padRef.current?.clear(),
       isEmpty: () => padRef.current?.isEmpty() ?? true,
-      toPng: () => padRef.current?.toDataURL('image/png') ?? '',
+      toPng: () => {
+        const pad = padRef.current;
+        const canvas = canvasRef.current;
+        return pad === null || canvas === null ? '' : pngAtRatioOne(canvas, pad);
+      },
     }),
     [],
   );
