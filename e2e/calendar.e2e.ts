@@ -20,6 +20,11 @@ afterEach(async () => {
   context = undefined;
 });
 
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 async function loggedInApp(): Promise<AppPage> {
   context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const app = new AppPage(await context.newPage());
@@ -39,7 +44,9 @@ describe('the calendar', () => {
     expect(await auditAccessibility(app.page)).toEqual([]);
     await calendar.monthEvent('École Pasteur').first().click();
     await calendar.eventDialog('Maintenance').waitFor();
-    // The audit turns the window, which rebuilds the tab frame and the page under the dialog.
+    // The audit turns the window, which rebuilds the tab frame and the page under the dialog: the pointer
+    // leaves the events, whose tooltips would otherwise open under it.
+    await app.page.mouse.move(0, 0);
     expect(await auditAccessibility(app.page)).toEqual([]);
 
     await app.open('/calendar');
@@ -57,8 +64,26 @@ describe('the calendar', () => {
     await calendar.technician('Léa DUBOIS').waitFor();
     await calendar.monthEvent('Congés').first().waitFor();
 
+    // Her busy day, tomorrow: five events, two drawn, then the count of the others.
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    if (tomorrow.getDate() === 1) await app.page.getByRole('button', { name: 'Mois suivant' }).click();
+    await calendar.day(isoDay(tomorrow)).getByRole('button', { name: '+ 3 évenements' }).click();
+    await expect.poll(() => calendar.dayList.getByTestId('appointment-full').count()).toBe(5);
+    await calendar.dayList.getByTestId('appointment-full').filter({ hasText: 'Tour Horizon' }).click();
+    const visit = calendar.eventDialog('Maintenance');
+    await visit.getByText('Aérosol de test').waitFor();
+    await visit.getByRole('button', { name: 'Itinéraire' }).click();
+    const maps = app.page.getByRole('dialog', { name: /^Itinéraire vers / });
+    const link = maps.getByRole('link', { name: 'OpenStreetMap' });
+    expect(new URL((await link.getAttribute('href')) ?? '').searchParams.get('query')).toMatch(/\d{5} /);
+    await app.page.keyboard.press('Escape');
+    await maps.waitFor({ state: 'hidden' });
+    await visit.getByRole('button', { name: 'Fermer' }).click();
+
     await calendar.monthEvent('École Pasteur').first().click();
     await calendar.eventDialog('Maintenance').getByRole('button', { name: 'Aller au bâtiment' }).click();
     await app.waitForPath('/building/document/building-ecole-pasteur');
+    await app.page.getByRole('heading', { level: 1, name: 'École Pasteur' }).waitFor();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -104,5 +104,28 @@ describe('event dialog', () => {
     expect(onClose).toHaveBeenCalled();
     expect(router.state.location.pathname).toBe('/building/document/B1');
     pushEvent.mockRestore();
+  });
+
+  it('offers map links for the address, encoded, and sends nothing before a link is tapped', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const openSpy = vi.spyOn(window, 'open').mockReturnValue(null);
+    const address = "3, place de l'Hôtel-de-Ville";
+    await renderDialog(calendarEvent(), [building({ address, postalCode: '69001', town: 'Lyon' })]);
+    expect(screen.queryByRole('link')).toBeNull();
+    await userEvent.click(button('Itinéraire'));
+    const sheet = await screen.findByRole('dialog', { name: 'Itinéraire vers Musée des Quais - Aile est' });
+    expect(within(sheet).getAllByRole('link')).toHaveLength(2);
+    const links = ['OpenStreetMap', 'Google Maps'].map((name) => within(sheet).getByRole('link', { name }));
+    for (const link of links) {
+      const href = new URL(link.getAttribute('href') ?? '');
+      expect(href.protocol).toBe('https:');
+      expect(href.search).not.toMatch(/[ ,'ô]/);
+      expect(href.searchParams.get('query')).toBe(`${address} 69001 Lyon`);
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(openSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+    openSpy.mockRestore();
   });
 });
