@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answer } from '../../../test/sync_harness';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { putRecords } from '../../store/record_repository';
 import { Building, buildingCodec } from '../../types/pym/building';
 import { RiskReport, riskReportCodec } from '../../types/document/risk_report';

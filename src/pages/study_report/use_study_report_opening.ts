@@ -3,14 +3,15 @@ import type { StoreApi } from 'zustand/vanilla';
 import { checkConnectorProvider } from '../../connectors/report/check_connector';
 import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_current_collaborator';
-import type { Provider } from '../../state/container';
-import { useContainer } from '../../state/container_react';
+import type { Provider } from '../../container/container';
+import { useContainer } from '../../container/container_react';
 import type { AsyncReport } from '../../state/document/async_report';
 import { waitForData } from '../../state/utils/wait_for_state';
 import type { Collaborator } from '../../types/user/collaborator';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
-import { onBackgroundError as onError, openReportId } from './study_report_ports';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
+import { statePortsProvider } from '../../state/utils/state_ports';
 
 type StudyReport = OrvModel & OrvDocument & { readonly authorIdList: readonly string[] };
 
@@ -46,6 +47,7 @@ export function useStudyReportOpening<R extends StudyReport>(
 
   useEffect(() => {
     const { holder, reopened } = latest.current;
+    const { onError } = container.read(syncPortsProvider);
     const task = async () => {
       setPreparing(false);
       await container.read(riskRoomConnectorProvider).refresh().catch(onError);
@@ -54,7 +56,7 @@ export function useStudyReportOpening<R extends StudyReport>(
       const reports = container.read(holder);
       const list = await waitForData(reports.state);
       // The report as the list holds it now, so that the save changes nothing but these two fields.
-      const reportId = openReportId();
+      const reportId = container.read(statePortsProvider).session.snapshot.reportId;
       const report = list.find((one) => one.id === reportId);
       if (report === undefined) return;
       // The placeholder of a user whose record is not stored yet has no e-mail: it is no author.
