@@ -59,6 +59,8 @@ describe('the calendar', () => {
     await calendar.filterButton.click();
     await calendar.filter.waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
+    // Léa works in both teams: she is listed, and chosen, under each.
+    await expect.poll(() => calendar.filter.getByRole('radio', { name: 'Léa DUBOIS' }).count()).toBe(2);
     await calendar.filter.getByRole('radio', { name: 'Léa DUBOIS' }).first().click();
     await calendar.filter.waitFor({ state: 'hidden' });
     await calendar.technician('Léa DUBOIS').waitFor();

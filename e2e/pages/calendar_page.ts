@@ -46,7 +46,7 @@ export class CalendarPage {
 
   async chooseTechnician(fullName: string): Promise<void> {
     await this.filterButton.click();
-    await this.filter.getByRole('button', { name: fullName }).first().click();
+    await this.filter.getByRole('radio', { name: fullName }).first().click();
     await this.filter.waitFor({ state: 'hidden' });
   }
 
