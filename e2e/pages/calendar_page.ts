@@ -45,7 +45,7 @@ export class CalendarPage {
   async swipe(towards: 'next' | 'previous'): Promise<void> {
     const cdp = await this.page.context().newCDPSession(this.page);
     const xs = towards === 'next' ? [350, 300, 250, 200, 150, 100] : [100, 150, 200, 250, 300, 350];
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
     await touch('touchStart', xs[0]);
     for (const x of xs.slice(1)) await touch('touchMove', x);
