@@ -5,6 +5,38 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+// Top to bottom; the folders of one layer may import each other. What no layer lists (app/ and
+// main.tsx) is the composition, which may import anything.
+export const layers = [
+  ['orv_widget'],
+  ['types'],
+  ['container'],
+  ['platform'],
+  ['environment'],
+  ['store'],
+  ['utils'],
+  ['online'],
+  ['connectors'],
+  ['state'],
+  ['theme'],
+  ['router', 'pages', 'orvenn'],
+];
+
+function layerZones() {
+  const composition = ['./src/app', './src/main.tsx'];
+  return layers.map((layer, index) => ({
+    target: layer.map((folder) => `./src/${folder}`),
+    from: [
+      ...layers
+        .slice(index + 1)
+        .flat()
+        .map((folder) => `./src/${folder}`),
+      ...composition,
+    ],
+    message: `src/${layer.join(', src/')} must not import a folder below it.`,
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'dev-dist/**'] },
   js.configs.recommended,
@@ -27,22 +59,8 @@ export default tseslint.config(
     },
   },
   {
-    // The widget kit is a module of its own: it depends on nothing else in the application.
-    files: ['src/orv_widget/**/*.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/orv_widget',
-              from: './src',
-              except: ['./orv_widget'],
-              message: 'src/orv_widget/ must not import from the rest of src/.',
-            },
-          ],
-        },
-      ],
-    },
+    // The folders of src/ in their order: each imports only the layers above it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
 );

@@ -1,3 +1,4 @@
+import { testSessionParts } from '../src/utils/test_session';
 import type { ContractServer } from '../dev-backend/src/contract_client';
 import { BUILDING, COMPANY_ID, REPORT } from '../dev-backend/src/seed/seed_ids';
 import { ZoneConnector } from '../src/connectors/report/zone_connector';
@@ -43,6 +44,7 @@ export async function startEngine(server: ContractServer, token: string, previou
     const secure = new MemorySecureTokenStore();
     await secure.write('idToken', token);
     http = new HttpAuthenticated(new SessionTokens(secure, new MemoryPreferences()), {
+      ...testSessionParts(),
       receiveTimeoutMs: 300,
     });
   }

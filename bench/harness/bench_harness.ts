@@ -1,7 +1,7 @@
 import { NetworkConnectorSave } from '../../src/connectors/utils/network_connector_save';
 import { connectorDescriptors } from '../../src/connectors/utils/connector_descriptors';
 import type { SyncPorts } from '../../src/connectors/utils/sync_ports';
-import { StateContainer } from '../../src/state/container';
+import { StateContainer } from '../../src/container/container';
 import { AsyncEquipment } from '../../src/state/report/async_equipment';
 import { createStoreDb, type StoreDb } from '../../src/store/store_db';
 import type { Equipment } from '../../src/types/report/installation/equipment';

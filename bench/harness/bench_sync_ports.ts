@@ -9,6 +9,9 @@ import { MemoryPreferences } from '../../src/platform/memory_preferences';
 import { WebSecureTokenStore } from '../../src/platform/web_secure_token_store';
 import type { StoreDb } from '../../src/store/store_db';
 import { HttpAuthenticated } from '../../src/utils/http_authenticated';
+import { OrvUtils } from '../../src/utils/orv_utils';
+import { SessionGenerationCounter } from '../../src/utils/session_generation';
+import { memorySessionStorage } from '../../src/utils/session_storage_port';
 import { SessionTokens } from '../../src/utils/session_tokens';
 import type { BenchSetup } from './bench_api';
 import { pauseFreeTimers } from './pause_free_timers';
@@ -24,7 +27,11 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
   );
   await tokens.write('idToken', setup.idToken);
   const config = new ApiConfig('prod', { ...buildTimeSettings(), localBase: setup.backendUrl });
-  const http = new HttpAuthenticated(tokens);
+  const http = new HttpAuthenticated(tokens, {
+    context: new OrvUtils(memorySessionStorage()),
+    store: async () => db,
+    generation: new SessionGenerationCounter(),
+  });
   return {
     store: async () => db,
     http,

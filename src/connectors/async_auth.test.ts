@@ -27,7 +27,7 @@ async function loggedIn(exp: number) {
   await session.tokens.write('idToken', testIdToken({ sub: 'u1', exp, 'cognito:groups': ['company-9'] }));
   await session.tokens.write('refreshToken', 'refresh-1');
   await session.tokens.write('accessToken', 'access-1');
-  const db = await session.store.read();
+  const db = await session.store();
   await db.zones.put({ id: 'z1', buildingId: 'b1', isDirty: 1 });
   return session;
 }
@@ -97,7 +97,7 @@ describe('token check', () => {
     'ends the session after %s: tokens gone, records and queued deletions kept, the end remembered',
     async (_case, answer) => {
       const session = await loggedIn(1);
-      const db = await session.store.read();
+      const db = await session.store();
       await db.deletions.add({ apiCall: 'http://backend.test/zone/zones/z0' });
       session.preferences.set('userEmail', 'tech@demo.test');
       session.preferences.set('docType', 'none');
@@ -143,7 +143,7 @@ describe('token check', () => {
 
       expect(session.context.companyId).toBe('company-9');
       expect(await session.tokens.read('refreshToken')).toBe('refresh-1');
-      expect(await (await session.store.read()).zones.get('z1')).toMatchObject({ isDirty: 1 });
+      expect(await (await session.store()).zones.get('z1')).toMatchObject({ isDirty: 1 });
       expect(session.screens).toEqual([]);
       expect(session.http.ended.isMarked).toBe(false);
       expect(session.timers.delays).toEqual([5_000]);
@@ -180,7 +180,7 @@ describe('token check', () => {
 
     await vi.waitFor(() => expect(session.screens).toEqual(['/login']));
     await vi.waitFor(() => expect(session.http.ended.isMarked).toBe(true));
-    expect(await (await session.store.read()).zones.get('z1')).toMatchObject({ isDirty: 1 });
+    expect(await (await session.store()).zones.get('z1')).toMatchObject({ isDirty: 1 });
   });
 
   it('without a stored id token ends nothing; one that cannot be read ends the session', async () => {
@@ -194,7 +194,7 @@ describe('token check', () => {
     await unreadable.tokens.write('idToken', 'not-a-token');
     expect(await unreadable.http.isLoggedIn()).toBe(false);
     expect(await unreadable.tokens.read('refreshToken')).toBeNull();
-    expect(await (await unreadable.store.read()).zones.count()).toBe(1);
+    expect(await (await unreadable.store()).zones.count()).toBe(1);
   });
 
   it('runs one renewal for checks that overlap', async () => {
@@ -260,7 +260,7 @@ describe('logout', () => {
       'stop engine',
     ]);
     expect(session.generation.isCurrent(generation)).toBe(false);
-    expect(await (await session.store.read()).zones.count()).toBe(0);
+    expect(await (await session.store()).zones.count()).toBe(0);
     expect(session.http.ended.isMarked).toBe(false);
 
     // With no screen shown, the navigation does nothing and the rest still runs.
@@ -272,7 +272,7 @@ describe('logout', () => {
     });
     await bare.http.logout();
     expect(await bare.tokens.read('idToken')).toBeNull();
-    expect(await (await bare.store.read()).zones.count()).toBe(0);
+    expect(await (await bare.store()).zones.count()).toBe(0);
   });
 });
 

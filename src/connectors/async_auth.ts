@@ -1,11 +1,15 @@
+import { provider } from '../container/container';
+import { Environment } from '../environment/environment';
 import type { ApplicationInfo } from '../platform/application_info';
 import type { DeviceInfo } from '../platform/device_info';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { UserAuth } from '../types/user/user_auth';
 import { FailureCode } from '../utils/failure_code';
 import type { HttpAnswer } from '../utils/http_answer';
-import type { LoginPreferences } from '../utils/login_preferences';
+import { httpAuthenticatedProvider } from '../utils/http_authenticated';
+import { loginPreferencesProvider, type LoginPreferences } from '../utils/login_preferences';
 import type { RenewalOutcome } from '../utils/renewal_outcome';
-import type { SessionGenerationCounter } from '../utils/session_generation';
+import { sessionGenerationProvider, type SessionGenerationCounter } from '../utils/session_generation';
 import type { SessionTokens } from '../utils/session_tokens';
 
 export interface AsyncAuthPorts {
@@ -108,3 +112,18 @@ export class AsyncAuth {
     return 'renewed';
   }
 }
+
+/** The authentication requests of the application's session. */
+export const asyncAuthProvider = provider('asyncAuthProvider', (ref) => {
+  const platform = ref.read(platformPortsProvider);
+  const http = ref.read(httpAuthenticatedProvider);
+  return new AsyncAuth({
+    http,
+    tokens: http.tokens,
+    loginPreferences: ref.read(loginPreferencesProvider),
+    deviceInfo: platform.deviceInfo,
+    applicationInfo: platform.applicationInfo,
+    generation: ref.read(sessionGenerationProvider),
+    accountServiceBase: Environment.config._accountServiceBase,
+  });
+});

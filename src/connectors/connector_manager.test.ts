@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queuedDeletions, storeZones, zone } from '../../test/sync_fixtures';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../test/sync_harness';
 import { MemoryLeaderLock } from '../platform/memory_leader_lock';
-import { StateContainer } from '../state/container';
+import { overrideWithValue, type StateContainer } from '../container/container';
+import { testContainer } from '../../test/test_container';
+import { testStatePorts } from '../../test/test_state_ports';
 import { Deletion, deletionCodec } from '../types/utils/deletion';
 import { ConnectorManager } from './connector_manager';
 import { connectorManagerProvider } from './connector_manager_provider';
@@ -11,12 +13,16 @@ import { readWriteConnectorProviders } from './read_write_connector_providers';
 import { stopConnectorRegistry } from './stop_connector_registry';
 import type { NetworkConnectorBase } from './utils/network_connector_base';
 import { registryKeys, type ConnectorKey } from './utils/connector_descriptors';
-import { installSyncPorts, type SyncPorts } from './utils/sync_ports';
+import { syncPortsProvider, type SyncPorts } from './utils/sync_ports';
 
 let h: SyncHarness;
 
-function managerOf(ports: SyncPorts, container = new StateContainer()): ConnectorManager {
-  installSyncPorts(ports);
+/** A container whose connectors run on `ports`. */
+function containerOn(ports: SyncPorts): StateContainer {
+  return testContainer(testStatePorts(h), [overrideWithValue(syncPortsProvider, ports)]);
+}
+
+function managerOf(ports: SyncPorts, container = containerOn(ports)): ConnectorManager {
   return new ConnectorManager({
     sync: ports,
     read: (holder) => container.read(holder),
@@ -76,7 +82,7 @@ describe('the registry', () => {
   });
 
   it('activates only a registered key', async () => {
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const manager = managerOf(h.ports, container);
     await started(manager);
     const ticket = connectorOf(container, 'ticket');
@@ -94,7 +100,7 @@ describe('the registry', () => {
 describe('the pending total', () => {
   it('starts at 0, never republishes it, and follows an offline save and an offline delete', async () => {
     h.connection.isConnected = false;
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const manager = managerOf(h.ports, container);
     expect(manager.pendingTotal.getState().total).toBeNull();
     await started(manager);
@@ -126,7 +132,7 @@ describe('the pending total', () => {
 
 describe('the full refresh', () => {
   it('sends the queued deletions one after the other, then refreshes every connector', async () => {
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const manager = managerOf(h.ports, container);
     await started(manager);
     const refreshes = registryKeys.map((key) => vi.spyOn(container.read(connectorProviders[key]), 'refresh'));
@@ -150,7 +156,7 @@ describe('the full refresh', () => {
   });
 
   it('offline, keeps the queue and still refreshes every connector', async () => {
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const manager = managerOf(h.ports, container);
     await started(manager);
     const refreshes = registryKeys.map((key) => vi.spyOn(container.read(connectorProviders[key]), 'refresh'));
@@ -166,7 +172,7 @@ describe('the full refresh', () => {
   });
 
   it('runs one full synchronisation at a time', async () => {
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const manager = managerOf(h.ports, container);
     await started(manager);
     const cycles = registryKeys.map((key) => vi.spyOn(container.read(connectorProviders[key]), 'fetchAll'));
@@ -194,7 +200,7 @@ describe('one engine per browser profile', () => {
     };
     const first = managerOf(portsA);
     await started(first);
-    const containerB = new StateContainer();
+    const containerB = containerOn(portsB);
     const second = managerOf(portsB, containerB);
     await started(second);
     expect([first.isLeader, second.isLeader]).toEqual([true, false]);
@@ -227,8 +233,7 @@ describe('one engine per browser profile', () => {
 
 describe('stopping the engine at logout', () => {
   it('sends nothing more, even on a full synchronisation, and the next read starts a new engine', async () => {
-    installSyncPorts(h.ports);
-    const container = new StateContainer();
+    const container = containerOn(h.ports);
     const registry = container.read(connectorManagerProvider);
     await h.time.advance(1_000);
     expect(registry.isLeader).toBe(true);

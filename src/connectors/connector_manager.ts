@@ -1,4 +1,4 @@
-import type { Provider } from '../state/container';
+import type { Provider } from '../container/container';
 import type { StoreDb } from '../store/store_db';
 import type { ConnectorRegistry } from './connector_registry';
 import { DeletionReplay } from './deletion_replay';

@@ -1,25 +1,19 @@
-import { provider } from '../state/container';
+import { provider } from '../container/container';
 import { connectorProviders } from './connector_providers';
 import { ConnectorManager } from './connector_manager';
-import { syncPorts } from './utils/sync_ports';
-
-let startUtilConnectors: () => void = () => undefined;
-
-/** The entry point hands over the start of the telemetry uploads, which the registry runs when it leads. */
-export function installUtilConnectors(start: () => void): void {
-  startUtilConnectors = start;
-}
+import { startUtilConnectorsProvider } from './tarnix/start_util_connectors';
+import { syncPortsProvider } from './utils/sync_ports';
 
 /** The connector registry: created and started by its first read, kept until the session ends. */
 export const connectorManagerProvider = provider(
   'connectorManagerProvider',
   (ref) => {
-    const sync = syncPorts();
+    const sync = ref.read(syncPortsProvider);
     const manager = new ConnectorManager({
       sync,
       read: (holder) => ref.container.read(holder),
       providers: connectorProviders,
-      startUtilConnectors: () => startUtilConnectors(),
+      startUtilConnectors: () => ref.container.read(startUtilConnectorsProvider)(),
     });
     manager.build().catch((error: unknown) => sync.onError(error));
     return manager;

@@ -1,4 +1,4 @@
-import type { Provider } from '../state/container';
+import type { Provider } from '../container/container';
 import { calendarEventConnectorProvider } from './calendar/calendar_event_connector';
 import { readWriteConnectorProviders } from './read_write_connector_providers';
 import { collaboratorConnectorProvider } from './user/collaborator_connector';

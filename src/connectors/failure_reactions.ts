@@ -1,5 +1,12 @@
+import type { Ref } from '../container/container';
+import { asyncIsConnectedProvider } from '../online/async_is_connected';
+import { httpAuthenticatedProvider } from '../utils/http_authenticated';
 import { plainServerText, refusedText } from '../utils/failure_text';
 import type { FailureReaction, RequestFailure } from '../utils/request_failure';
+import { snackBarManagerProvider } from '../utils/snack_bar_manager';
+import { connectorManagerProvider } from './connector_manager_provider';
+import { backgroundErrorProvider } from './tarnix/background_error';
+import { errorTracerProvider } from './tarnix/error_tracer';
 
 /** What the reactions ask of the connector registry, handed in at start-up. */
 export interface ConnectorControls {
@@ -58,4 +65,27 @@ export function failureReactions(ports: FailureReactionPorts): FailureReaction {
         return;
     }
   };
+}
+
+/**
+ * The reactions on the application's channel, estimator, trace and session, as the override of
+ * `failureReactionProvider`. Until a screen has started the registry there is no connector to slow down
+ * or refresh.
+ */
+export function engineFailureReactions(ref: Ref): FailureReaction {
+  const { container } = ref;
+  const onError = ref.read(backgroundErrorProvider);
+  const startedRegistry = () =>
+    container.exists(connectorManagerProvider) ? container.read(connectorManagerProvider) : null;
+  return failureReactions({
+    snackBar: ref.read(snackBarManagerProvider),
+    connection: ref.read(asyncIsConnectedProvider),
+    errorTracer: ref.read(errorTracerProvider),
+    session: ref.read(httpAuthenticatedProvider).session,
+    connectors: {
+      allInactive: () => void startedRegistry()?.allInactive().catch(onError),
+      refreshPYM: () => startedRegistry()?.refreshPYM(),
+    },
+    onError,
+  });
 }

@@ -177,7 +177,7 @@ describe('login', () => {
   describe('after a session that ended by itself', () => {
     async function ended(confirmsSwitch = true) {
       const context = loginSession({}, confirmsSwitch);
-      const db = await context.session.store.read();
+      const db = await context.session.store();
       await db.zones.put({ id: 'z1', buildingId: 'b1', isDirty: 1 });
       await db.deletions.add({ apiCall: 'http://backend.test/zone/zones/z0' });
       context.session.preferences.set('userEmail', 'Lea@Demo.test');

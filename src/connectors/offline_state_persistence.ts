@@ -1,3 +1,4 @@
+import { provider } from '../container/container';
 import { OfflineState } from './offline_state';
 
 /**
@@ -6,13 +7,6 @@ import { OfflineState } from './offline_state';
  * changes).
  */
 export class OfflineStatePersistence {
-  private static singleton: OfflineStatePersistence | undefined;
-
-  /** The process-wide instance, created at first use. */
-  static get instance(): OfflineStatePersistence {
-    return (OfflineStatePersistence.singleton ??= new OfflineStatePersistence());
-  }
-
   conn = true;
   diver = 0;
   readonly historySize = 5;
@@ -42,3 +36,9 @@ export class OfflineStatePersistence {
     return `conn.: ${this.conn}\nisDirty: ${this.isDirty}\ndiver: ${this.diver}`;
   }
 }
+
+/** Kept for the application's life, as the offline status it outlives. */
+export const offlineStatePersistenceProvider = provider(
+  'offlineStatePersistenceProvider',
+  () => new OfflineStatePersistence(),
+);

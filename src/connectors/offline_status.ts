@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ConnectionEstimate } from '../online/async_is_connected';
 import type { ConnectorRegistry } from './connector_registry';
 import type { OfflineState } from './offline_state';
-import { OfflineStatePersistence } from './offline_state_persistence';
+import type { OfflineStatePersistence } from './offline_state_persistence';
 
 export interface OfflineStatusInputs {
   /** The connection estimate; none while the estimator has no value. */
@@ -42,7 +42,7 @@ export class OfflineStatus {
     private readonly estimate: StoreApi<ConnectionEstimate>,
     private readonly registry: ConnectorRegistry,
     private readonly onError: (error: unknown) => void,
-    private readonly persistence: OfflineStatePersistence = OfflineStatePersistence.instance,
+    private readonly persistence: OfflineStatePersistence,
   ) {
     this.state = createStore<OfflineState>(() => this.run());
     this.unsubscribes = [

@@ -1,5 +1,5 @@
 import { emptyStore } from '../store/empty_store';
-import type { StoreInstanceProvider } from '../store/store_instance_provider';
+import type { StoreDb } from '../store/store_db';
 import type { EndedSession } from '../utils/ended_session';
 import type { LoginPreferences } from '../utils/login_preferences';
 import { countPendingRows } from './pending_rows';
@@ -7,7 +7,7 @@ import { countPendingRows } from './pending_rows';
 export interface PreviousSessionPorts {
   ended: EndedSession;
   loginPreferences: LoginPreferences;
-  store: StoreInstanceProvider;
+  store(): Promise<StoreDb>;
 }
 
 const sameAddress = (one: string, other: string) => one.trim().toLowerCase() === other.trim().toLowerCase();
@@ -37,7 +37,7 @@ export class PreviousSession {
 
   /** The changes that wait for upload: rows to send and queued deletions. */
   async waitingChanges(): Promise<number> {
-    return countPendingRows(await this.ports.store.read());
+    return countPendingRows(await this.ports.store());
   }
 
   /** The same user is back: the records are theirs again. */
@@ -47,7 +47,7 @@ export class PreviousSession {
 
   /** Another user logs in: the previous user's records go. */
   async discard(): Promise<void> {
-    await emptyStore(await this.ports.store.read());
+    await emptyStore(await this.ports.store());
     this.ports.ended.clear();
   }
 }

@@ -1,4 +1,4 @@
-import type { Provider } from '../state/container';
+import type { Provider } from '../container/container';
 import { calculationReportConnectorProvider } from './document/calculation_report_connector';
 import { installationReportConnectorProvider } from './document/installation_report_connector';
 import { riskReportConnectorProvider } from './document/risk_report_connector';

@@ -1,4 +1,4 @@
-import type { StateContainer } from '../state/container';
+import type { StateContainer } from '../container/container';
 import { connectorManagerProvider } from './connector_manager_provider';
 import { connectorProviders } from './connector_providers';
 

@@ -1,6 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { provider } from '../container/container';
 import type { Clock } from '../platform/clock';
 import type { NetworkEvents } from '../platform/network_events';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { ReachabilityProbe } from '../platform/reachability_probe';
 
 /** One publication of the estimate; each is a new object, so watchers hear it even when unchanged. */
@@ -131,3 +133,9 @@ export class AsyncIsConnected {
     this.state.setState({ isConnected: this.isConnected }, true);
   }
 }
+
+/** The application's estimator, kept alive; it starts probing when `build` is first called. */
+export const asyncIsConnectedProvider = provider(
+  'asyncIsConnectedProvider',
+  (ref) => new AsyncIsConnected(ref.read(platformPortsProvider)),
+);

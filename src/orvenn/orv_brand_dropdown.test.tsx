@@ -6,10 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, syncHarness } from '../../test/sync_harness';
 import type { SyncHarness } from '../../test/sync_harness';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
-import { installSyncPorts } from '../connectors/utils/sync_ports';
 import { useOrvForm } from '../orv_widget/fields/use_orv_form';
-import { StateContainer } from '../state/container';
-import { StateContainerProvider } from '../state/container_react';
+import type { StateContainer } from '../container/container';
+import { testContainer } from '../../test/test_container';
+import { testStatePorts } from '../../test/test_state_ports';
+import { StateContainerProvider } from '../container/container_react';
 import { OrvBrandDropdown } from './orv_brand_dropdown';
 
 let harness: SyncHarness;
@@ -17,8 +18,7 @@ let container: StateContainer;
 
 beforeEach(() => {
   harness = syncHarness();
-  installSyncPorts(harness.ports);
-  container = new StateContainer();
+  container = testContainer(testStatePorts(harness));
 });
 afterEach(() => {
   container.dispose();

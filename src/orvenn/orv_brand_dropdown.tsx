@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { brandConnectorProvider } from '../connectors/report/brand_connector';
 import { OrvSearchableDropdown } from '../orv_widget/fields/orv_searchable_dropdown';
-import { useHolder } from '../state/container_react';
+import { useHolder } from '../container/container_react';
 import type { BrandEquipmentKind } from '../types/report/enum/brand_equipment_kind';
 import { brandEntries } from './brand_entries';
 

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
-import { UserTrace } from '../connectors/tarnix/user_trace';
+import { userTraceProvider } from '../connectors/tarnix/user_trace';
+import { useHolder } from '../container/container_react';
 
 /** Records one usage event; the recording never fails its caller. */
 export function usePushUsageEvent(): (event: string) => void {
-  return useCallback((event: string) => void UserTrace.instance.pushEvent(event), []);
+  const trace = useHolder(userTraceProvider);
+  return useCallback((event: string) => void trace.pushEvent(event), [trace]);
 }

@@ -1,3 +1,4 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { builtApplicationInfo } from './application_info';
 import { systemClock, type Clock } from './clock';
 import { MemoryDeviceInfo } from './memory_device_info';
@@ -5,6 +6,7 @@ import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryApplicationCloser } from './application_closer';
 import { MemoryColorScheme } from './memory_color_scheme';
 import { MemoryFileStore } from './memory_file_store';
+import { MemoryLeaderLock } from './memory_leader_lock';
 import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPermissions } from './memory_permissions';
 import { MemoryPreferences } from './memory_preferences';
@@ -24,6 +26,9 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   permissions: MemoryPermissions;
   colorScheme: MemoryColorScheme;
   applicationCloser: MemoryApplicationCloser;
+  /** Shown or not, as the test sets it. */
+  keyboardVisibility: StoreApi<boolean>;
+  leaderLock: MemoryLeaderLock;
 }
 
 /** A platform held in memory, for tests. */
@@ -42,5 +47,7 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     permissions: new MemoryPermissions(),
     colorScheme: new MemoryColorScheme(),
     applicationCloser: new MemoryApplicationCloser(),
+    keyboardVisibility: createStore(() => false),
+    leaderLock: new MemoryLeaderLock(),
   };
 }

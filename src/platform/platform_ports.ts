@@ -1,3 +1,4 @@
+import { provider } from '../container/container';
 import type { ApplicationInfo } from './application_info';
 import type { AppLifecycle } from './app_lifecycle';
 import type { Clock } from './clock';
@@ -5,6 +6,8 @@ import type { DeviceInfo } from './device_info';
 import type { ApplicationCloser } from './application_closer';
 import type { ColorScheme } from './color_scheme';
 import type { FileStore } from './file_store';
+import type { KeyboardVisibility } from './keyboard_visibility';
+import type { LeaderLock } from './leader_lock';
 import type { NetworkEvents } from './network_events';
 import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
@@ -12,7 +15,7 @@ import type { ReachabilityProbe } from './reachability_probe';
 import type { SecureTokenStore } from './secure_token_store';
 import type { UrlLauncher } from './url_launcher';
 
-/** The platform's services, installed once by the entry point (the browser's) or by a test (in memory). */
+/** The platform's services: the browser's in the application, memory ones in tests. */
 export interface PlatformPorts {
   secureTokenStore: SecureTokenStore;
   preferences: Preferences;
@@ -27,15 +30,12 @@ export interface PlatformPorts {
   permissions: Permissions;
   colorScheme: ColorScheme;
   applicationCloser: ApplicationCloser;
+  keyboardVisibility: KeyboardVisibility;
+  /** One engine per browser profile: only the tab holding the engine lock runs the connectors. */
+  leaderLock: LeaderLock;
 }
 
-let installed: PlatformPorts | null = null;
-
-export function installPlatformPorts(ports: PlatformPorts): void {
-  installed = ports;
-}
-
-export function platformPorts(): PlatformPorts {
-  if (installed === null) throw new Error('the platform ports are not installed');
-  return installed;
-}
+/** Handed in when the container is made (`main.tsx` the browser's, tests memory ones). */
+export const platformPortsProvider = provider<PlatformPorts>('platformPortsProvider', () => {
+  throw new Error('the platform ports are not provided');
+});

@@ -11,6 +11,8 @@ import { WebNetworkEvents } from './web_network_events';
 import { WebPermissions } from './web_permissions';
 import { WebReachabilityProbe } from './web_reachability_probe';
 import { WebSecureTokenStore } from './web_secure_token_store';
+import { webKeyboardVisibility } from './web_keyboard_visibility';
+import { WebLeaderLock } from './web_leader_lock';
 import { WebUrlLauncher } from './web_url_launcher';
 
 /** The browser's platform; the probe asks `probeAddress` each time, so it follows the active endpoints. */
@@ -29,5 +31,7 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     permissions: new WebPermissions(),
     colorScheme: new WebColorScheme(),
     applicationCloser: webApplicationCloser(),
+    keyboardVisibility: webKeyboardVisibility(),
+    leaderLock: new WebLeaderLock(),
   };
 }

@@ -1,20 +1,12 @@
 import type { createBrowserRouter } from 'react-router';
+import { provider } from '../container/container';
 
 export type OrvDataRouter = ReturnType<typeof createBrowserRouter>;
 
-/** The application's router, for navigation started outside the screens (the logout, its dialogs). */
-export class OrvRouter {
-  private static _singleton: OrvRouter | undefined;
-
-  static get instance(): OrvRouter {
-    OrvRouter._singleton ??= new OrvRouter();
-    return OrvRouter._singleton;
-  }
-
-  router: OrvDataRouter | null = null;
-
-  /** Goes to a location when the router exists; before that there is no screen to leave. */
-  go(location: string): void {
-    void this.router?.navigate(location, { replace: true });
-  }
-}
+/**
+ * The application's router, for navigation started outside the screens (the logout, its dialogs); the
+ * application makes it, as its routes reach the session.
+ */
+export const orvRouterProvider = provider<OrvDataRouter>('orvRouterProvider', () => {
+  throw new Error('the router is not provided');
+});

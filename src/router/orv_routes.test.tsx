@@ -3,23 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { testShellServices } from '../../test/shell_services_fixture';
-import { SplashServicesContext } from '../pages/launch/splash_services';
 import { OrvNotificationHost } from '../pages/navigation/orv_notification_host';
-import { ShellServicesContext } from '../pages/navigation/shell_services';
 import { OrvSnackBar } from '../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../orv_widget/widget/orv_snackbar_kind';
 import { buildOrvTheme } from '../theme/build_orv_theme';
-import { HomeServicesContext } from '../pages/home/home_services_context';
-import { fakeHomeServices } from '../pages/home/test_home_services';
-import { LoginServicesContext } from '../pages/login/login_services_context';
-import { fakeLoginServices } from '../pages/login/test_login_services';
-import { StateContainerProvider } from '../state/container_react';
-import { setupTestContainer } from '../state/utils/test_container';
-import { SnackBarManager } from '../utils/snack_bar_manager';
+import { StateContainerProvider } from '../container/container_react';
+import { overrideWithValue } from '../container/container';
+import { setupTestContainer } from '../../test/test_container';
+import { storeInstanceProvider } from '../store/store_instance_provider';
+import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
 
-const t = setupTestContainer();
+// The splash waits on a store that never opens: these cases start past it.
+const t = setupTestContainer(() => [overrideWithValue(storeInstanceProvider, new Promise(() => undefined))]);
 
 function renderApp(start: string, { loggedIn = true, online = true, upToDate = true } = {}) {
   const redirect = {
@@ -28,34 +24,16 @@ function renderApp(start: string, { loggedIn = true, online = true, upToDate = t
     isUpToDate: vi.fn(async () => upToDate),
   };
   const router = createMemoryRouter(orvRoutes(redirect), { initialEntries: [start] });
-  const shell = testShellServices();
-  const splash = {
-    storeReady: () => new Promise<never>(() => undefined),
-    installedVersion: () => '1.0.0',
-    isLoggedIn: async () => loggedIn,
-    startConnectivity: () => undefined,
-    warmLoggedInHolders: () => undefined,
-  };
-  const login = fakeLoginServices(new SnackBarManager());
-  const home = fakeHomeServices();
   render(
     <ThemeProvider theme={buildOrvTheme('light')}>
-      <OrvNotificationHost>
-        <ShellServicesContext.Provider value={shell.services}>
-          <SplashServicesContext.Provider value={splash}>
-            <LoginServicesContext.Provider value={login.services}>
-              <HomeServicesContext.Provider value={home.home}>
-                <StateContainerProvider container={t.container}>
-                  <RouterProvider router={router} />
-                </StateContainerProvider>
-              </HomeServicesContext.Provider>
-            </LoginServicesContext.Provider>
-          </SplashServicesContext.Provider>
-        </ShellServicesContext.Provider>
-      </OrvNotificationHost>
+      <StateContainerProvider container={t.container}>
+        <OrvNotificationHost>
+          <RouterProvider router={router} />
+        </OrvNotificationHost>
+      </StateContainerProvider>
     </ThemeProvider>,
   );
-  return { router, redirect, shell };
+  return { router, redirect, channel: t.container.read(snackBarManagerProvider) };
 }
 
 const heading = (name: string | RegExp) => screen.findByRole('heading', { name });
@@ -89,7 +67,7 @@ describe('route table', () => {
     renderApp('/nowhere');
     await heading('Page introuvable');
     await userEvent.click(screen.getByRole('link', { name: 'Accueil' }));
-    await heading(/^Bienvenue /);
+    await heading(/^Bienvenue/);
   });
 
   it('keeps each tab where it was left, and the tab pressed again goes back to its root', async () => {
@@ -110,10 +88,10 @@ describe('route table', () => {
   });
 
   it('shows a message of the channel once, in the first frame that builds', async () => {
-    const { shell, router } = renderApp('/');
-    await heading(/^Bienvenue /);
+    const { channel, router } = renderApp('/');
+    await heading(/^Bienvenue/);
     act(() =>
-      shell.snackBar.setState(
+      channel.state.setState(
         new OrvSnackBar('Zut !', 'Envoi impossible', OrvSnackBarKind.failure, true),
         true,
       ),

@@ -1,7 +1,7 @@
 import { redirect } from 'react-router';
 import type { RouteObject } from 'react-router';
 import { SplashScreen } from '../pages/launch/splash_screen';
-import { LoginScreen } from '../pages/login/login_screen';
+import { LoginPage } from '../pages/login/login_page';
 import { RouteErrorPage } from '../pages/route_error_page';
 import { laterScreenTitles } from './later_screen_titles';
 import { LoginRoute } from './login_route';
@@ -62,7 +62,7 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
         {
           id: 'login',
           path: routePaths.login,
-          element: <LoginRoute login={<LoginScreen />} />,
+          element: <LoginRoute login={<LoginPage />} />,
         },
         {
           id: 'tabs',
@@ -71,7 +71,7 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
             {
               id: 'home',
               path: routePaths.home,
-              lazy: async () => ({ Component: (await import('../pages/home/home_screen')).HomeScreen }),
+              lazy: async () => ({ Component: (await import('../pages/home/home_page')).HomePage }),
             },
             route('history'),
             route('building'),

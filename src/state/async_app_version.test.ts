@@ -1,3 +1,4 @@
+import { testSessionParts } from '../utils/test_session';
 import { http as route, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -28,9 +29,7 @@ function versions(answers: { minimum?: () => Response; latest?: () => Response }
   const now = { value: 0 };
   const http = new HttpAuthenticated(
     new SessionTokens(new MemorySecureTokenStore(), new MemoryPreferences()),
-    {
-      clock: { now: () => now.value },
-    },
+    { ...testSessionParts(), clock: { now: () => now.value } },
   );
   const version = new AsyncAppVersion({
     http,
@@ -106,12 +105,5 @@ describe('application version check', () => {
     now.value += 60 * 1000;
     await version.isVersionUpToDate();
     expect(asked).toHaveLength(3);
-  });
-
-  it('is what the HTTP session answers to the router once installed', async () => {
-    const { version, http } = versions({ minimum: text('9.0.0') });
-    expect(await http.isUpToDate()).toBe(true);
-    http.installVersionCheck(() => version.isVersionUpToDate());
-    expect(await http.isUpToDate()).toBe(false);
   });
 });

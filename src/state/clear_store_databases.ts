@@ -1,7 +1,6 @@
 import { storeCollections } from '../store/store_collections';
 import type { StoreDb } from '../store/store_db';
-import { provider } from './container';
-import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
+import type { StoreClearingPorts } from './store_clearing_ports';
 
 /** Records the clearing, and sends the usage events first: whatever that upload achieves, clearing goes on. */
 export async function traceClearing(ports: StoreClearingPorts, event: string): Promise<void> {
@@ -19,17 +18,8 @@ export async function emptyStore(db: StoreDb): Promise<void> {
  * Deletes the local data (the settings' confirmed deletion and logout): every collection, the deletion
  * queue, the logs and the catalogues included, once the usage event "CLR_BTN_LDB" is recorded and sent.
  */
-export async function clearStoreDatabases(ports: StoreClearingPorts = storeClearingPorts()): Promise<void> {
+export async function clearStoreDatabases(ports: StoreClearingPorts): Promise<void> {
   const db = await ports.store();
   await traceClearing(ports, 'CLR_BTN_LDB');
   await emptyStore(db);
 }
-
-/** Runs the clearing at each request; released once it is done. */
-export const clearStoreDatabasesProvider = provider(
-  'clearStoreDatabasesProvider',
-  () => clearStoreDatabases(),
-  {
-    keepAlive: false,
-  },
-);

@@ -3,14 +3,13 @@ import { clearKeptFiles } from '../platform/clear_kept_files';
 import { tokenKeys } from '../utils/session_tokens';
 import { applicationPreferenceKeys } from './application_preference_keys';
 import { traceClearing } from './clear_store_databases';
-import { provider } from './container';
-import { storeClearingPorts, type StoreClearingPorts } from './store_clearing_ports';
+import type { StoreClearingPorts } from './store_clearing_ports';
 
 /**
  * The debugging action of the hotline: deletes the store, this application's preferences, the tokens and
  * the kept files, then leaves the application. The next start finds an empty store and no login.
  */
-export async function destroyAllDatabases(ports: StoreClearingPorts = storeClearingPorts()): Promise<void> {
+export async function destroyAllDatabases(ports: StoreClearingPorts): Promise<void> {
   const { preferences } = ports;
   const db = await ports.store();
   await traceClearing(ports, 'DES_BTN_LDB');
@@ -23,11 +22,3 @@ export async function destroyAllDatabases(ports: StoreClearingPorts = storeClear
   await Dexie.delete(db.name);
   ports.applicationCloser.close();
 }
-
-export const destroyAllDatabasesProvider = provider(
-  'destroyAllDatabasesProvider',
-  () => destroyAllDatabases(),
-  {
-    keepAlive: false,
-  },
-);

@@ -1,17 +1,17 @@
 import type { ApplicationInfo } from '../platform/application_info';
-import { platformPorts } from '../platform/platform_ports';
-import { provider } from './container';
+import { platformPortsProvider } from '../platform/platform_ports';
+import { provider } from '../container/container';
 
 /** The installed application, as the settings screen shows it. */
 export class PlatformManager {
   constructor(readonly version: string) {}
 }
 
-export async function fetchPlatform(
-  info: ApplicationInfo = platformPorts().applicationInfo,
-): Promise<PlatformManager> {
+export async function fetchPlatform(info: ApplicationInfo): Promise<PlatformManager> {
   return new PlatformManager(await info.version());
 }
 
 /** Read once per run of the application. */
-export const fetchPlatformProvider = provider('fetchPlatformProvider', () => fetchPlatform());
+export const fetchPlatformProvider = provider('fetchPlatformProvider', (ref) =>
+  fetchPlatform(ref.read(platformPortsProvider).applicationInfo),
+);

@@ -17,10 +17,10 @@ import { asyncEquipmentProvider } from './report/async_equipment';
 import { asyncPicturesProvider } from './report/async_pictures';
 import { asyncRiskRoomProvider } from './report/async_risk_room';
 import { asyncSectionProvider } from './report/async_section';
-import type { Provider } from './container';
+import type { Provider } from '../container/container';
 import type { AsyncValue } from './utils/async_value';
 import { stateHolderProviders, stateManagerProvider } from './state_manager';
-import { setupTestContainer } from './utils/test_container';
+import { setupTestContainer } from '../../test/test_container';
 
 const t = setupTestContainer();
 

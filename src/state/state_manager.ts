@@ -1,5 +1,5 @@
-import type { Provider, StateContainer } from './container';
-import { provider } from './container';
+import type { Provider, StateContainer } from '../container/container';
+import { provider } from '../container/container';
 import { asyncCalendarEventProvider } from './calendar/async_calendar_event';
 import { asyncCalculationReportProvider } from './document/async_calculation_report';
 import { asyncInstallationReportProvider } from './document/async_installation_report';
@@ -18,7 +18,7 @@ import { asyncCollaboratorProvider } from './user/async_collaborator';
 import { asyncMaintainerProvider } from './user/async_maintainer';
 import { asyncTeamProvider } from './user/async_team';
 import { asyncTicketProvider } from './zandor/async_ticket';
-import { statePorts } from './utils/state_ports';
+import { statePortsProvider } from './utils/state_ports';
 
 interface Refreshable {
   refresh(): Promise<void>;
@@ -54,7 +54,7 @@ export class StateManager {
 
   /** Once the store is open, refreshes every holder. */
   async build(): Promise<void> {
-    await statePorts().store();
+    await this.container.read(statePortsProvider).store();
     await this.refreshAll();
   }
 

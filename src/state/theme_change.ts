@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ColorScheme } from '../platform/color_scheme';
-import { platformPorts } from '../platform/platform_ports';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { Preferences } from '../platform/preferences';
-import { provider } from './container';
+import { provider } from '../container/container';
 import { isThemeMode, type ThemeMode } from './theme_mode';
 import { ThemePreference } from './theme_preference';
 import { dataValue, errorValue, loadingValue, type AsyncValue } from './utils/async_value';
@@ -81,7 +81,7 @@ export class ThemeChange {
 export const themeChangeProvider = provider(
   'themeChangeProvider',
   (ref) => {
-    const theme = new ThemeChange(platformPorts());
+    const theme = new ThemeChange(ref.read(platformPortsProvider));
     void theme.build();
     ref.onDispose(() => theme.dispose());
     return theme;

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { calculationReportCodec } from '../types/document/calculation_report';
+import { installationReportCodec } from '../types/document/installation_report';
+import { riskReportCodec } from '../types/document/risk_report';
 import { BuildingNotes, buildingNotesCodec } from '../types/pym/building_notes';
 import { Collaborator, collaboratorCodec } from '../types/user/collaborator';
+import type { OrvDocument } from '../types/document/orv_document';
+import type { Fields } from '../types/utils/field_table';
 import { MAX_INT64 } from '../types/utils/int64';
-import { getRecord, putRecords, readRecords } from './record_repository';
+import type { OrvModel } from '../types/utils/orv_model';
+import type { RecordCodec } from '../types/utils/record_codec';
+import { getRecord, putRecord, putRecords, readRecords } from './record_repository';
 import { createStoreDb } from './store_db';
 import { buildingIdEqualTo, companyIdEqualTo } from './store_queries';
 
@@ -41,4 +48,38 @@ describe('BuildingNotes in the local store', () => {
     expect(notes[1].lastUsed.getTime()).toBe(lastUsed.getTime());
     db.close();
   });
+});
+
+// One case per report kind, each through its own codec.
+async function keepsOneRowPerId<R extends OrvDocument & OrvModel>(
+  codec: RecordCodec<Fields, R>,
+  refKey: string,
+) {
+  const db = createStoreDb(`documents-${codec.collection}`);
+  const json = { companyId: 'C1', buildingId: 'B1', lastUsed: '2024-03-01 08:00:00.000Z', id: 'R1' };
+  await putRecord(db, codec, codec.fromJson(json));
+  const pending = codec.fromJson({ ...json, [refKey]: 'REF-8' });
+  pending.setSynced(false);
+  await putRecord(db, codec, pending);
+  const table = db.table(codec.collection);
+  expect(await table.count()).toBe(1);
+  const read = await getRecord(db, codec, 'R1');
+  expect(read?.toJson()[refKey]).toBe('REF-8');
+  expect(read?.isSynced).toBe(false);
+  expect(await table.where('companyId').equals('C1').count()).toBe(1);
+  db.close();
+}
+
+describe('Reports in the local store', () => {
+  it.each([
+    [
+      installationReportCodec.collection,
+      () => keepsOneRowPerId(installationReportCodec, 'installationReportRef'),
+    ],
+    [
+      calculationReportCodec.collection,
+      () => keepsOneRowPerId(calculationReportCodec, 'calculationReportRef'),
+    ],
+    [riskReportCodec.collection, () => keepsOneRowPerId(riskReportCodec, 'riskReportRef')],
+  ])('keeps one %s row per id', async (_collection, check) => check());
 });

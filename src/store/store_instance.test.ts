@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { storeCollections } from './store_collections';
 import { storeInstance } from './store_instance';
-import { createStoreInstanceProvider } from './store_instance_provider';
 import type { StoreLifecycleState } from './store_lifecycle';
 
 let counter = 0;
@@ -50,28 +49,5 @@ describe('storeInstance', () => {
     const db = await storeInstance({ name, storage: persistence(), lifecycle });
     expect(seen).toEqual(['opening', 'blocked', 'open']);
     db.close();
-  });
-});
-
-describe('createStoreInstanceProvider', () => {
-  it('gives two concurrent first readers the same handle from one opening', async () => {
-    const name = uniqueName();
-    const open = vi.fn(() =>
-      storeInstance({ name, storage: persistence(), lifecycle: createStore(() => 'closed') }),
-    );
-    const provider = createStoreInstanceProvider(open);
-    const [first, second] = await Promise.all([provider.read(), provider.read()]);
-    expect(first).toBe(second);
-    expect(await provider.read()).toBe(first);
-    expect(open).toHaveBeenCalledOnce();
-    first.close();
-  });
-
-  it('hands every reader the same failure without retrying', async () => {
-    const open = vi.fn(() => Promise.reject(new Error('no storage')));
-    const provider = createStoreInstanceProvider(open);
-    await expect(provider.read()).rejects.toThrow('no storage');
-    await expect(provider.read()).rejects.toThrow('no storage');
-    expect(open).toHaveBeenCalledOnce();
   });
 });

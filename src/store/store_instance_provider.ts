@@ -1,17 +1,11 @@
+import { provider } from '../container/container';
 import type { StoreDb } from './store_db';
 import { storeInstance } from './store_instance';
 
-export interface StoreInstanceProvider {
-  /** The one open store; the first read starts the opening, every read awaits the same handle. */
-  read(): Promise<StoreDb>;
-}
-
-/** A failed opening is not retried: every reader receives the same failure. */
-export function createStoreInstanceProvider(open: () => Promise<StoreDb>): StoreInstanceProvider {
-  let handle: Promise<StoreDb> | undefined;
-  return {
-    read: () => (handle ??= open()),
-  };
-}
-
-export const storeInstanceProvider = createStoreInstanceProvider(() => storeInstance());
+/**
+ * The one open store: the first read starts the opening, every reader awaits the same handle; a failed
+ * opening is not retried.
+ */
+export const storeInstanceProvider = provider<Promise<StoreDb>>('storeInstanceProvider', () =>
+  storeInstance(),
+);

@@ -3,9 +3,7 @@ import { OrvTheme } from './orv_theme';
 import type { ThemeMode } from '../state/theme_mode';
 
 function themeWith(mode: ThemeMode | null, platformIsDark: boolean): OrvTheme {
-  const theme = new (OrvTheme as unknown as new () => OrvTheme)();
-  theme.ref = { mode: () => mode, platformIsDark: () => platformIsDark };
-  return theme;
+  return new OrvTheme({ mode: () => mode, platformIsDark: () => platformIsDark });
 }
 
 describe('OrvTheme', () => {
@@ -28,11 +26,6 @@ describe('OrvTheme', () => {
     expect(theme.customColorOf('success')).toBe(0xcb41b058);
     expect(theme.customColorOf('purple')).toBeUndefined();
     expect(theme.customColorOf('toString')).toBeUndefined();
-  });
-
-  it('refuses to tell the mode before the application set its source', () => {
-    const theme = new (OrvTheme as unknown as new () => OrvTheme)();
-    expect(() => theme.isDarkMode).toThrow();
   });
 
   it('builds both themes with the explicit roles and navigation colours', () => {

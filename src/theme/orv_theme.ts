@@ -1,7 +1,10 @@
 import type { Theme } from '@mui/material/styles';
+import { provider } from '../container/container';
 import type { OrvArgb } from '../orv_widget/extensions/color';
 import { OrvCustomColor } from '../orv_widget/utils/theme_custom_color';
 import type { OrvCustomPalette } from '../orv_widget/utils/theme_custom_color';
+import { platformPortsProvider } from '../platform/platform_ports';
+import { themeChangeProvider } from '../state/theme_change';
 import { buildOrvTheme } from './build_orv_theme';
 import { isDarkThemeMode } from './is_dark_theme_mode';
 import type { ThemeMode } from '../state/theme_mode';
@@ -15,24 +18,7 @@ export interface OrvThemeModeSource {
 
 /** The application's themes and its named status colours, which follow the current mode. */
 export class OrvTheme {
-  private static _singleton: OrvTheme | undefined;
-
-  static get instance(): OrvTheme {
-    OrvTheme._singleton ??= new OrvTheme();
-    return OrvTheme._singleton;
-  }
-
-  #source: OrvThemeModeSource | undefined;
-
-  /** Set once by the application's start. */
-  set ref(source: OrvThemeModeSource) {
-    this.#source = source;
-  }
-
-  get ref(): OrvThemeModeSource {
-    if (this.#source === undefined) throw new Error('OrvTheme.ref is read before the application started');
-    return this.#source;
-  }
+  constructor(readonly ref: OrvThemeModeSource) {}
 
   get lightTheme(): Theme {
     return buildOrvTheme('light');
@@ -59,3 +45,16 @@ export class OrvTheme {
     return Object.hasOwn(palette, name) ? palette[name] : undefined;
   }
 }
+
+/** The themes on the stored mode, which it keeps watched, and the device's colour scheme. */
+export const orvThemeProvider = provider('orvThemeProvider', (ref) => {
+  const mode = ref.read(themeChangeProvider).state;
+  const { colorScheme } = ref.read(platformPortsProvider);
+  return new OrvTheme({
+    mode: () => {
+      const value = mode.getState();
+      return value.status === 'data' ? value.value : null;
+    },
+    platformIsDark: () => !colorScheme.isLight(),
+  });
+});

@@ -1,5 +1,4 @@
 import type { Permissions } from '../platform/permissions';
-import { platformPorts } from '../platform/platform_ports';
 
 const scopedMediaFromSdk = 33;
 
@@ -7,9 +6,7 @@ const scopedMediaFromSdk = 33;
  * Whether files may be saved to external storage: below Android 13 the legacy storage permission, from
  * Android 13 on (and off Android) the video and then the photo permission.
  */
-export async function ensurePermission(
-  permissions: Permissions = platformPorts().permissions,
-): Promise<boolean> {
+export async function ensurePermission(permissions: Permissions): Promise<boolean> {
   const level = permissions.androidSdkLevel();
   if (level !== null && level < scopedMediaFromSdk)
     return (await permissions.request('storage')) === 'granted';

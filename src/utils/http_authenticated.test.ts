@@ -1,3 +1,4 @@
+import { testSessionParts } from './test_session';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -25,6 +26,7 @@ async function session(token: string | null = idToken, now = { value: 0 }) {
   if (token !== null) await secure.write('idToken', token);
   const failures: RequestFailure[] = [];
   const http = new HttpAuthenticated(new SessionTokens(secure, new MemoryPreferences()), {
+    ...testSessionParts(),
     clock: { now: () => now.value },
     receiveTimeoutMs: 50,
   });

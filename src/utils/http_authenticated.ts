@@ -9,20 +9,26 @@ import { MemoryPreferences } from '../platform/memory_preferences';
 import type { Preferences } from '../platform/preferences';
 import { systemTimers, type Timers } from '../platform/timers';
 import { parseWireJson, stringifyWireJson } from '../types/utils/wire_json';
-import { platformPorts } from '../platform/platform_ports';
+import { provider } from '../container/container';
+import { platformPortsProvider } from '../platform/platform_ports';
+import type { StoreDb } from '../store/store_db';
 import { storeInstanceProvider } from '../store/store_instance_provider';
-import type { StoreInstanceProvider } from '../store/store_instance_provider';
 import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
 import { EndedSession } from './ended_session';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
-import { OrvUtils } from './orv_utils';
-import type { FailureReaction } from './request_failure';
+import { orvUtilsProvider, type OrvUtils } from './orv_utils';
+import { failureReactionProvider, type FailureReaction } from './request_failure';
 import { ResponseCache } from './response_cache';
-import { sessionGeneration, type SessionGenerationCounter } from './session_generation';
-import { SessionGuard, type LoginCheckOptions, type SessionServices } from './session_guard';
+import { sessionGenerationProvider, type SessionGenerationCounter } from './session_generation';
+import {
+  SessionGuard,
+  sessionServicesProvider,
+  type LoginCheckOptions,
+  type SessionServices,
+} from './session_guard';
 import { SessionTokens } from './session_tokens';
 
 export interface HttpAuthenticatedOptions {
@@ -32,9 +38,9 @@ export interface HttpAuthenticatedOptions {
   preferences?: Preferences;
   /** How long the main client waits for an answer (30 seconds). */
   receiveTimeoutMs?: number;
-  context?: OrvUtils;
-  store?: StoreInstanceProvider;
-  generation?: SessionGenerationCounter;
+  context: OrvUtils;
+  store(): Promise<StoreDb>;
+  generation: SessionGenerationCounter;
 }
 
 export interface GetOptions {
@@ -83,20 +89,6 @@ function answerOf(response: AxiosResponse): HttpAnswer {
  * every failure of the main and cached clients comes back as an answer of status 500 with a failure code.
  */
 export class HttpAuthenticated {
-  private static _singleton: HttpAuthenticated | null = null;
-
-  /** The process-wide session, on the installed platform. */
-  static get instance(): HttpAuthenticated {
-    if (HttpAuthenticated._singleton === null) {
-      const ports = platformPorts();
-      HttpAuthenticated._singleton = new HttpAuthenticated(
-        new SessionTokens(ports.secureTokenStore, ports.preferences),
-        { clock: ports.clock, preferences: ports.preferences },
-      );
-    }
-    return HttpAuthenticated._singleton;
-  }
-
   readonly mainClient: AxiosInstance;
   /** Used only by the telemetry uploads: its failures reach the caller unmapped. */
   readonly telemetryClient: AxiosInstance;
@@ -107,7 +99,6 @@ export class HttpAuthenticated {
   readonly ended: EndedSession;
 
   private reaction: FailureReaction = () => undefined;
-  private versionCheck: () => Promise<boolean> = async () => true;
   private lastIdToken: string | null = null;
   private readonly cache = new ResponseCache();
   private readonly clock: Clock;
@@ -122,17 +113,17 @@ export class HttpAuthenticated {
 
   constructor(
     readonly tokens: SessionTokens,
-    options: HttpAuthenticatedOptions = {},
+    options: HttpAuthenticatedOptions,
   ) {
     this.clock = options.clock ?? systemClock;
     this.ended = new EndedSession(options.preferences ?? new MemoryPreferences());
     this.session = new SessionGuard({
       tokens,
-      context: options.context ?? OrvUtils.instance,
-      store: options.store ?? storeInstanceProvider,
+      context: options.context,
+      store: options.store,
       clock: this.clock,
       timers: options.timers ?? systemTimers,
-      generation: options.generation ?? sessionGeneration,
+      generation: options.generation,
       ended: this.ended,
       clearCache: () => this.clearCache(),
     });
@@ -154,12 +145,12 @@ export class HttpAuthenticated {
     }
   }
 
-  /** Installs the reactions to failed requests; called once when the application starts. */
+  /** Installs the reactions to failed requests. */
   init(reaction: FailureReaction): void {
     this.reaction = reaction;
   }
 
-  /** Hands in the pieces the session calls at a renewal and a logout, as each starts. */
+  /** Hands in the pieces the session calls at a renewal and a logout. */
   installSession(services: Partial<SessionServices>): void {
     this.session.install(services);
   }
@@ -171,16 +162,6 @@ export class HttpAuthenticated {
 
   logout(): Promise<void> {
     return this.session.logout();
-  }
-
-  /** Installs the version check that `isUpToDate` answers; called once when the application starts. */
-  installVersionCheck(check: () => Promise<boolean>): void {
-    this.versionCheck = check;
-  }
-
-  /** Whether the installed version is still allowed; true until a check is installed. */
-  isUpToDate(): Promise<boolean> {
-    return this.versionCheck();
   }
 
   async get(address: string, { cache = false, query }: GetOptions = {}): Promise<HttpAnswer> {
@@ -252,3 +233,26 @@ export class HttpAuthenticated {
     return this.lastIdToken === null ? [] : [this.lastIdToken];
   }
 }
+
+/**
+ * The application's HTTP session, on the platform's token stores. The reactions to failures and the
+ * session's calls to higher pieces are read when first needed, as they reach back into this session.
+ */
+export const httpAuthenticatedProvider = provider('httpAuthenticatedProvider', (ref) => {
+  const ports = ref.read(platformPortsProvider);
+  const http = new HttpAuthenticated(new SessionTokens(ports.secureTokenStore, ports.preferences), {
+    clock: ports.clock,
+    preferences: ports.preferences,
+    context: ref.read(orvUtilsProvider),
+    store: () => ref.container.read(storeInstanceProvider),
+    generation: ref.read(sessionGenerationProvider),
+  });
+  http.init((failure) => ref.container.read(failureReactionProvider)(failure));
+  const services = () => ref.container.read(sessionServicesProvider);
+  http.installSession({
+    renewIdToken: () => services().renewIdToken(),
+    showLogin: () => services().showLogin(),
+    stopBackgroundWork: () => services().stopBackgroundWork(),
+  });
+  return http;
+});

@@ -1,3 +1,5 @@
+import { provider } from '../container/container';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { Preferences } from '../platform/preferences';
 
 const userEmailKey = 'userEmail';
@@ -17,3 +19,8 @@ export class LoginPreferences {
     this.preferences.set(docTypeKey, 'none');
   }
 }
+
+export const loginPreferencesProvider = provider(
+  'loginPreferencesProvider',
+  (ref) => new LoginPreferences(ref.read(platformPortsProvider).preferences),
+);

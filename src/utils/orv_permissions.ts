@@ -1,5 +1,6 @@
 import type { PermissionKind, Permissions } from '../platform/permissions';
-import { platformPorts } from '../platform/platform_ports';
+import { provider } from '../container/container';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { SnackBarManager } from './snack_bar_manager';
 
 export const refusedPermissionsWarning =
@@ -15,12 +16,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The camera, photo and video permissions: asked for at start, shown by the settings screen. */
 export class OrvPermissions {
-  private static _singleton: OrvPermissions | null = null;
-
-  static get instance(): OrvPermissions {
-    return (OrvPermissions._singleton ??= new OrvPermissions(platformPorts().permissions));
-  }
-
   snackBar: SnackBarManager | null = null;
   storageGranted = false;
   cameraGranted = false;
@@ -86,3 +81,8 @@ export class OrvPermissions {
     return statuses.every((status) => status === 'granted');
   }
 }
+
+export const orvPermissionsProvider = provider(
+  'orvPermissionsProvider',
+  (ref) => new OrvPermissions(ref.read(platformPortsProvider).permissions),
+);

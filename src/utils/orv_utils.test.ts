@@ -113,8 +113,4 @@ describe('OrvUtils', () => {
     context.buildingId = 'b1';
     expect(context.buildingId).toBe('b1');
   });
-
-  it('is one instance for the process', () => {
-    expect(OrvUtils.instance).toBe(OrvUtils.instance);
-  });
 });

@@ -1,3 +1,4 @@
+import { provider } from '../container/container';
 import type { DocumentType } from '../types/document/document_type';
 import { isDocumentType } from '../types/document/document_type';
 import type { SessionContext } from '../types/utils/session_context';
@@ -37,13 +38,6 @@ const FIELDS = Object.keys(EMPTY) as (keyof SessionContext)[];
  * document type are kept in the tab's session storage, so a reload keeps the open report.
  */
 export class OrvUtils implements SessionContext {
-  private static singleton: OrvUtils | undefined;
-
-  /** The process-wide context, created at first use. */
-  static get instance(): OrvUtils {
-    return (OrvUtils.singleton ??= new OrvUtils(browserSessionStorage()));
-  }
-
   private state: SessionContext;
   private readonly listeners = new Set<SessionListener>();
 
@@ -168,3 +162,6 @@ function restore(storage: SessionStoragePort): Partial<SessionContext> {
   const report = reportId !== null && isDocumentType(documentType) ? { reportId, documentType } : {};
   return { buildingId, ...report };
 }
+
+/** The application's session context, kept in the tab's session storage. */
+export const orvUtilsProvider = provider('orvUtilsProvider', () => new OrvUtils(browserSessionStorage()));

@@ -1,3 +1,4 @@
+import { provider } from '../container/container';
 import { checkSignedLink } from './check_signed_link';
 import { SignedLinkError } from './signed_link_error';
 
@@ -35,3 +36,6 @@ export function fetchPlainClient(fetcher: typeof fetch = (input, init) => fetch(
     },
   };
 }
+
+/** The application's client for signed links. */
+export const plainClientProvider = provider('plainClientProvider', () => fetchPlainClient());

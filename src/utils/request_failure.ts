@@ -1,3 +1,4 @@
+import { provider } from '../container/container';
 import type { FailureCode } from './failure_code';
 
 /** The classes of failed requests, in the order in which they are told apart. */
@@ -23,3 +24,9 @@ export interface RequestFailure {
 
 /** The reactions to failed requests; they run before the caller receives its answer. */
 export type FailureReaction = (failure: RequestFailure) => void | Promise<void>;
+
+/** The reactions to failed requests (the engine's); the application hands them in as an override. */
+export const failureReactionProvider = provider<FailureReaction>(
+  'failureReactionProvider',
+  () => () => undefined,
+);

@@ -1,3 +1,5 @@
+import { provider } from '../container/container';
+
 /**
  * Counts the sessions: every logout starts a new generation. Work that was under way takes the generation
  * when it starts and writes its late answer only while it is still current, so that nothing of an ended
@@ -19,5 +21,8 @@ export class SessionGenerationCounter {
   }
 }
 
-/** The process-wide counter, bumped by the logout. */
-export const sessionGeneration = new SessionGenerationCounter();
+/** The application's counter, bumped by the logout. */
+export const sessionGenerationProvider = provider(
+  'sessionGenerationProvider',
+  () => new SessionGenerationCounter(),
+);

@@ -1,7 +1,8 @@
 import type { Clock } from '../platform/clock';
 import type { TimerHandle, Timers } from '../platform/timers';
 import { emptyStore } from '../store/empty_store';
-import type { StoreInstanceProvider } from '../store/store_instance_provider';
+import { provider } from '../container/container';
+import type { StoreDb } from '../store/store_db';
 import { companyIdOf, decodeIdTokenClaims, expiryOf, type IdTokenClaims } from './id_token_claims';
 import type { EndedSession } from './ended_session';
 import type { OrvUtils } from './orv_utils';
@@ -9,7 +10,7 @@ import type { RenewalOutcome } from './renewal_outcome';
 import type { SessionGenerationCounter } from './session_generation';
 import type { SessionTokens } from './session_tokens';
 
-/** What the session needs of higher pieces, handed in at start-up by the entry point. */
+/** What the session needs of higher pieces, handed in by the application as an override of `sessionServicesProvider`. */
 export interface SessionServices {
   /** Asks the account service for a new id token (the authentication requests). */
   renewIdToken(): Promise<RenewalOutcome>;
@@ -22,7 +23,7 @@ export interface SessionServices {
 export interface SessionGuardPorts {
   tokens: SessionTokens;
   context: OrvUtils;
-  store: StoreInstanceProvider;
+  store(): Promise<StoreDb>;
   clock: Clock;
   timers: Timers;
   generation: SessionGenerationCounter;
@@ -43,13 +44,19 @@ export interface LoginCheckOptions {
   mayLogOut?: boolean;
 }
 
-// Until a piece hands in its part: a renewal cannot be tried and keeps the session, no screen is shown,
-// no background work runs.
-const noServices: SessionServices = {
+// Until the application hands in its part: a renewal cannot be tried and keeps the session, no screen is
+// shown, no background work runs.
+export const noSessionServices: SessionServices = {
   renewIdToken: () => Promise.resolve('unreachable'),
   showLogin: () => undefined,
   stopBackgroundWork: () => undefined,
 };
+
+/** The session's calls to the authentication requests, the router and the engine. */
+export const sessionServicesProvider = provider<SessionServices>(
+  'sessionServicesProvider',
+  () => noSessionServices,
+);
 
 /**
  * Keeps the session: the token check before each navigation, one renewal at a time, and the two ways a
@@ -59,7 +66,7 @@ const noServices: SessionServices = {
  * store.
  */
 export class SessionGuard {
-  private services: SessionServices = noServices;
+  private services: SessionServices = noSessionServices;
   private renewal: Promise<RenewalOutcome> | null = null;
   private ending: { promise: Promise<void>; emptiesStore: boolean } | null = null;
   private retryMs = 0;
@@ -68,7 +75,7 @@ export class SessionGuard {
 
   constructor(private readonly ports: SessionGuardPorts) {}
 
-  /** Each piece hands in its part when it starts (the authentication requests, the router, the engine). */
+  /** Hands in the authentication requests, the router and the engine. */
   install(services: Partial<SessionServices>): void {
     this.services = { ...this.services, ...services };
   }
@@ -187,7 +194,7 @@ export class SessionGuard {
     await this.services.stopBackgroundWork();
     if (emptiesStore) {
       ended.clear();
-      await emptyStore(await store.read());
+      await emptyStore(await store());
     } else if (hadSession) {
       ended.mark();
     }

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { provider } from '../container/container';
 import { OrvSnackBar } from '../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../orv_widget/widget/orv_snackbar_kind';
 
@@ -49,3 +50,6 @@ export class SnackBarManager {
     this.state.setState(new OrvSnackBar(titles[Math.max(index, 0)], message, kind, true), true);
   }
 }
+
+/** The one channel of the application; screens watch its current message. */
+export const snackBarManagerProvider = provider('snackBarManagerProvider', () => new SnackBarManager());

@@ -1,3 +1,4 @@
+import { testSessionParts } from '../../utils/test_session';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -49,7 +50,10 @@ const pictureJson = (name: string, signedUrl = '') => ({
 async function connector() {
   const secure = new MemorySecureTokenStore();
   await secure.write('idToken', 'header.payload.signature');
-  const session = new HttpAuthenticated(new SessionTokens(secure, new MemoryPreferences()));
+  const session = new HttpAuthenticated(
+    new SessionTokens(secure, new MemoryPreferences()),
+    testSessionParts(),
+  );
   const pictures = new PicturesConnector({ ...h.ports, http: session }, () => ({
     files,
     plain: fetchPlainClient(),

@@ -6,7 +6,7 @@ import { connectorProvider } from '../utils/connector_provider';
 import { NetworkConnectorSave } from '../utils/network_connector_save';
 import { ServerCopies } from '../utils/server_copies';
 import type { SyncPorts } from '../utils/sync_ports';
-import { platformTransferPorts, type TransferPorts } from '../utils/transfer_ports';
+import { transferPortsProvider, type TransferPorts } from '../utils/transfer_ports';
 
 const accepted = [200, 201];
 
@@ -16,7 +16,7 @@ export class PicturesConnector extends NetworkConnectorSave<Picture> {
 
   constructor(
     ports: SyncPorts,
-    private readonly transfers: () => TransferPorts = platformTransferPorts,
+    private readonly transfers: () => TransferPorts,
   ) {
     super(ports, connectorDescriptors.pictures, pictureCodec);
   }
@@ -67,5 +67,5 @@ export class PicturesConnector extends NetworkConnectorSave<Picture> {
 
 export const picturesConnectorProvider = connectorProvider(
   'picturesConnectorProvider',
-  (ports) => new PicturesConnector(ports),
+  (ports, ref) => new PicturesConnector(ports, () => ref.container.read(transferPortsProvider)),
 );

@@ -1,6 +1,10 @@
+import { provider } from '../../container/container';
+import { Log } from '../../orv_widget/utils/logger';
+import { platformPortsProvider } from '../../platform/platform_ports';
 import type { Preferences } from '../../platform/preferences';
 import { putLog } from '../../store/log_repository';
 import type { StoreDb } from '../../store/store_db';
+import { storeInstanceProvider } from '../../store/store_instance_provider';
 import { ErrorTrace, errorTraceCodec } from '../../types/utils/error_trace';
 import { scrubSecrets } from '../../utils/secret_scrubber';
 
@@ -10,6 +14,11 @@ export interface ErrorTracerPorts {
   /** Where a trace that could not be stored is told (the development log). */
   onError(error: unknown): void;
 }
+
+/** Uncaught errors, unhandled rejections and failed background tasks. */
+export const platformErrorCode = 'ERRPLF';
+/** Rendering errors. */
+export const frameworkErrorCode = 'ERRFLU';
 
 const maxCodeLength = 500;
 const maxTextLength = 2000;
@@ -36,3 +45,13 @@ export class ErrorTracer {
     }
   }
 }
+
+export const errorTracerProvider = provider(
+  'errorTracerProvider',
+  (ref) =>
+    new ErrorTracer({
+      store: () => ref.container.read(storeInstanceProvider),
+      preferences: ref.read(platformPortsProvider).preferences,
+      onError: (error) => Log.e(`trace not saved: ${String(error)}`),
+    }),
+);

@@ -1,10 +1,17 @@
 import { liveQuery, type Subscription } from 'dexie';
+import { provider } from '../../container/container';
+import { Environment } from '../../environment/environment';
 import { readLogs } from '../../store/log_repository';
 import type { StoreDb } from '../../store/store_db';
 import { errorTraceCodec, type ErrorTrace } from '../../types/utils/error_trace';
 import { NO_COMPANY_ID } from '../../types/utils/session_fallbacks';
 import { TelemetrySyncFlag } from './telemetry_sync_flag';
-import { telemetryApplicationName, telemetryDeviceName, type TelemetryPorts } from './telemetry_ports';
+import {
+  telemetryApplicationName,
+  telemetryDeviceName,
+  telemetryPortsProvider,
+  type TelemetryPorts,
+} from './telemetry_ports';
 
 const isDelivered = (status: number) => status >= 200 && status < 300;
 
@@ -77,3 +84,8 @@ export class ErrorTracerConnector {
     });
   }
 }
+
+export const errorTracerConnectorProvider = provider(
+  'errorTracerConnectorProvider',
+  (ref) => new ErrorTracerConnector(ref.read(telemetryPortsProvider), Environment.config._supportServiceBase),
+);

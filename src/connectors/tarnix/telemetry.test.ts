@@ -161,14 +161,12 @@ describe('error traces', () => {
 });
 
 describe('usage events', () => {
-  it('records events pushed before init, with the substitutes of a missing session', async () => {
+  it('records events with the substitutes of a missing session', async () => {
     const { db, ports, state } = await telemetry();
-    const trace = new UserTrace();
+    const trace = new UserTrace({ ...ports, now: () => Date.UTC(2026, 0, 5, 9, 0, 0) });
 
-    const pushed = trace.pushEvent('FIL_CAL_TEAM');
     state.user = { ...unknownTelemetryUser, email: 'lea@demo.test' };
-    trace.init({ ...ports, now: () => Date.UTC(2026, 0, 5, 9, 0, 0) });
-    await pushed;
+    await trace.pushEvent('FIL_CAL_TEAM');
     state.session = { ...noSession, companyId: 'c9', reportId: 'r1' };
     await trace.pushEvent('SWP_CAL_MTH');
 
@@ -177,7 +175,6 @@ describe('usage events', () => {
       ['FIL_CAL_TEAM', 'NOREPORT', 'NOCOMPANYID', 'lea@demo.test'],
       ['SWP_CAL_MTH', 'r1', 'c9', 'lea@demo.test'],
     ]);
-    expect(() => trace.init({ ...ports, now: () => 0 })).toThrow();
   });
 
   it('makes no request and checks no login with an empty log', async () => {
@@ -189,8 +186,7 @@ describe('usage events', () => {
 
   it('deletes only the batch it sent: an event stored during the POST, and a failed batch, stay', async () => {
     const { db, sent, state, ports } = await telemetry();
-    const trace = new UserTrace();
-    trace.init({ ...ports, now: () => Date.UTC(2026, 0, 5, 9, 0, 0) });
+    const trace = new UserTrace({ ...ports, now: () => Date.UTC(2026, 0, 5, 9, 0, 0) });
     await trace.pushEvent('NAV_TKT_BPG');
     const connector = new UserTracerConnector(ports, 'http://backend.test/support/user-event');
 

@@ -1,7 +1,15 @@
+import { provider } from '../../container/container';
+import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import type { ApplicationInfo } from '../../platform/application_info';
 import type { DeviceInfo } from '../../platform/device_info';
+import { platformPortsProvider } from '../../platform/platform_ports';
 import type { StoreDb } from '../../store/store_db';
+import { storeInstanceProvider } from '../../store/store_instance_provider';
 import type { SessionContext } from '../../types/utils/session_context';
+import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
+import { orvUtilsProvider } from '../../utils/orv_utils';
+import { asyncCurrentCollaboratorProvider } from '../user/async_current_collaborator';
+import { backgroundErrorProvider } from './background_error';
 
 /** The current user as telemetry names it; empty texts while the user is not loaded. */
 export interface TelemetryUser {
@@ -13,7 +21,7 @@ export interface TelemetryUser {
 
 export const unknownTelemetryUser: TelemetryUser = { firstName: '', lastName: '', jobTitle: '', email: '' };
 
-/** What the telemetry uploads reach outside themselves, handed in at start-up. */
+/** What the telemetry uploads and the usage events reach outside themselves. */
 export interface TelemetryPorts {
   store(): Promise<StoreDb>;
   /** POSTs through the telemetry client, which adds the "authorization" header; its failures throw. */
@@ -31,3 +39,21 @@ export interface TelemetryPorts {
 
 export const telemetryDeviceName = 'android';
 export const telemetryApplicationName = 'ORVENN Installation';
+
+export const telemetryPortsProvider = provider<TelemetryPorts>('telemetryPortsProvider', (ref) => {
+  const platform = ref.read(platformPortsProvider);
+  const http = ref.read(httpAuthenticatedProvider);
+  const session = ref.read(orvUtilsProvider);
+  return {
+    store: () => ref.container.read(storeInstanceProvider),
+    post: async (address, body) => (await http.telemetryClient.post(address, body)).status,
+    isLoggedIn: () => http.isLoggedIn({ mayLogOut: false }),
+    connection: ref.read(asyncIsConnectedProvider),
+    idToken: () => http.tokens.read('idToken'),
+    currentUser: () => ref.container.read(asyncCurrentCollaboratorProvider).current,
+    session: () => session.snapshot,
+    deviceInfo: platform.deviceInfo,
+    applicationInfo: platform.applicationInfo,
+    onError: ref.read(backgroundErrorProvider),
+  };
+});

@@ -1,8 +1,10 @@
+import { provider } from '../../container/container';
+import { platformPortsProvider } from '../../platform/platform_ports';
 import { putLog } from '../../store/log_repository';
 import { MicroDate } from '../../types/utils/micro_date';
 import { NO_COMPANY_ID, NO_REPORT } from '../../types/utils/session_fallbacks';
 import { UserTracerEvent, userTracerEventCodec } from '../../types/utils/user_tracer_event';
-import type { TelemetryPorts } from './telemetry_ports';
+import { telemetryPortsProvider, type TelemetryPorts } from './telemetry_ports';
 
 export type UserTracePorts = Pick<
   TelemetryPorts,
@@ -11,34 +13,14 @@ export type UserTracePorts = Pick<
   now(): number;
 };
 
-/**
- * Records the usage events for the batched upload. Events pushed before `init` wait for it and are then
- * stored with the time of their push.
- */
+/** Records the usage events for the batched upload. */
 export class UserTrace {
-  private static _singleton: UserTrace | undefined;
-
-  static get instance(): UserTrace {
-    return (UserTrace._singleton ??= new UserTrace());
-  }
-
-  private ports: UserTracePorts | null = null;
-  private resolveReady!: (ports: UserTracePorts) => void;
-  private readonly ready = new Promise<UserTracePorts>((resolve) => {
-    this.resolveReady = resolve;
-  });
-
-  /** Called once, when the application starts. */
-  init(ports: UserTracePorts): void {
-    if (this.ports !== null) throw new Error('the usage events are already initialised');
-    this.ports = ports;
-    this.resolveReady(ports);
-  }
+  constructor(private readonly ports: UserTracePorts) {}
 
   /** Stores one event; a failure reaches the error hook, never the caller. */
   async pushEvent(event: string): Promise<void> {
-    const pushedAt = this.ports?.now() ?? Date.now();
-    const ports = await this.ready;
+    const { ports } = this;
+    const pushedAt = ports.now();
     try {
       const session = ports.session();
       const record = new UserTracerEvent({
@@ -56,3 +38,8 @@ export class UserTrace {
     }
   }
 }
+
+export const userTraceProvider = provider('userTraceProvider', (ref) => {
+  const clock = ref.read(platformPortsProvider).clock;
+  return new UserTrace({ ...ref.read(telemetryPortsProvider), now: () => clock.now() });
+});

@@ -1,7 +1,9 @@
+import { provider } from '../../container/container';
+import { Environment } from '../../environment/environment';
 import { readLogs } from '../../store/log_repository';
 import { userTracerEventCodec } from '../../types/utils/user_tracer_event';
 import { TelemetrySyncFlag } from './telemetry_sync_flag';
-import type { TelemetryPorts } from './telemetry_ports';
+import { telemetryPortsProvider, type TelemetryPorts } from './telemetry_ports';
 
 const periodMs = 60_000;
 
@@ -48,3 +50,8 @@ export class UserTracerConnector {
     });
   }
 }
+
+export const userTracerConnectorProvider = provider(
+  'userTracerConnectorProvider',
+  (ref) => new UserTracerConnector(ref.read(telemetryPortsProvider), Environment.config.userEvent),
+);

@@ -1,12 +1,12 @@
 import { liveQuery, type Subscription } from 'dexie';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { provider } from '../../state/container';
+import { provider } from '../../container/container';
 import type { StoreDb } from '../../store/store_db';
 import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { teamCodec } from '../../types/user/team';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
-import { OrvUtils, type SessionChanges } from '../../utils/orv_utils';
-import { syncPorts, type SyncPorts } from '../utils/sync_ports';
+import { orvUtilsProvider, type SessionChanges } from '../../utils/orv_utils';
+import { syncPortsProvider, type SyncPorts } from '../utils/sync_ports';
 import { collaboratorConnectorProvider } from './collaborator_connector';
 import { currentUserTeamId } from './current_user_team_id';
 
@@ -99,9 +99,13 @@ export class AsyncCurrentCollaborator {
 
 /** The current user's holder: created and started on first read, kept for the application's life. */
 export const asyncCurrentCollaboratorProvider = provider('asyncCurrentCollaboratorProvider', (ref) => {
-  const ports = syncPorts();
+  const ports = ref.read(syncPortsProvider);
   const connector = ref.read(collaboratorConnectorProvider);
-  const holder = new AsyncCurrentCollaborator(ports, OrvUtils.instance, connector.fetchCurrentCollaborator);
+  const holder = new AsyncCurrentCollaborator(
+    ports,
+    ref.read(orvUtilsProvider),
+    connector.fetchCurrentCollaborator,
+  );
   holder.build().catch((error: unknown) => ports.onError(error));
   return holder;
 });

@@ -1,13 +1,13 @@
-import { provider, type Provider } from '../../state/container';
-import { syncPorts, type SyncPorts } from './sync_ports';
+import { provider, type Provider } from '../../container/container';
+import { syncPortsProvider, type SyncPorts } from './sync_ports';
 
 /** A keep-alive holder of one catalogue, started on first read; a failed start is its state's error. */
 export function catalogueProvider<C extends { build(): Promise<unknown> }>(
   name: string,
   create: (ports: SyncPorts) => C,
 ): Provider<C> {
-  return provider(name, () => {
-    const ports = syncPorts();
+  return provider(name, (ref) => {
+    const ports = ref.read(syncPortsProvider);
     const connector = create(ports);
     connector.build().catch(() => undefined);
     return connector;

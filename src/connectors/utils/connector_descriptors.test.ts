@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../../test/sync_harness';
-import { StateContainer, type Provider } from '../../state/container';
+import { overrideWithValue, type Provider, type StateContainer } from '../../container/container';
+import { testContainer } from '../../../test/test_container';
+import { testStatePorts } from '../../../test/test_state_ports';
 import type { DocumentType } from '../../types/document/document_type';
 import { readWriteConnectorProviders } from '../read_write_connector_providers';
 import { connectorDescriptors } from './connector_descriptors';
 import type { NetworkConnectorSave, SyncedRecord } from './network_connector_save';
-import { installSyncPorts } from './sync_ports';
+import { syncPortsProvider } from './sync_ports';
 
 type Key = keyof typeof readWriteConnectorProviders;
 
@@ -76,8 +78,7 @@ beforeEach(async () => {
   h = syncHarness();
   h.http.handler = () => answer(200, []);
   h.session.update({ companyId: 'c1', buildingId: 'b1', reportId: 'r1', creatorId: 'u1' });
-  installSyncPorts(h.ports);
-  container = new StateContainer();
+  container = testContainer(testStatePorts(h));
   await h.db.open();
 });
 
@@ -113,7 +114,8 @@ describe('the connector table', () => {
 
   it('a build that fails reaches the error hook', async () => {
     const failure = new Error('store closed');
-    installSyncPorts({ ...h.ports, store: () => Promise.reject(failure) });
+    const failing = { ...h.ports, store: () => Promise.reject(failure) };
+    container = testContainer(testStatePorts(h), [overrideWithValue(syncPortsProvider, failing)]);
     container.read(readWriteConnectorProviders.zone);
     await h.time.advance(0);
     expect(h.errors).toEqual([failure]);

@@ -1,14 +1,20 @@
 import type { StoreApi } from 'zustand/vanilla';
+import { provider } from '../../container/container';
 import type { ApiConfig } from '../../environment/api_config';
-import type { ConnectionEstimate } from '../../online/async_is_connected';
+import { Environment } from '../../environment/environment';
+import { asyncIsConnectedProvider, type ConnectionEstimate } from '../../online/async_is_connected';
 import type { Clock } from '../../platform/clock';
 import type { LeaderLock } from '../../platform/leader_lock';
-import type { Timers } from '../../platform/timers';
+import { platformPortsProvider } from '../../platform/platform_ports';
+import { systemTimers, type Timers } from '../../platform/timers';
 import type { StoreDb } from '../../store/store_db';
+import { storeInstanceProvider } from '../../store/store_instance_provider';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
-import type { GetOptions } from '../../utils/http_authenticated';
+import { httpAuthenticatedProvider, type GetOptions } from '../../utils/http_authenticated';
 import type { IdTokenClaims } from '../../utils/id_token_claims';
+import { orvUtilsProvider } from '../../utils/orv_utils';
+import { backgroundErrorProvider } from '../tarnix/background_error';
 
 /** What the connectors send through the HTTP session (which never throws: failures are status 500). */
 export interface ConnectorHttp {
@@ -33,7 +39,7 @@ export interface SessionSource {
   subscribe(listener: () => void): () => void;
 }
 
-/** Everything a connector reaches outside itself, handed in at start-up (tests hand in fakes). */
+/** Everything a connector reaches outside itself (tests hand in fakes). */
 export interface SyncPorts {
   store(): Promise<StoreDb>;
   http: ConnectorHttp;
@@ -51,14 +57,20 @@ export interface SyncPorts {
   onError(error: unknown): void;
 }
 
-let installed: SyncPorts | null = null;
-
-/** Called once by the entry point, before any connector is read. */
-export function installSyncPorts(ports: SyncPorts): void {
-  installed = ports;
-}
-
-export function syncPorts(): SyncPorts {
-  if (installed === null) throw new Error('the synchronisation ports are not installed');
-  return installed;
-}
+/** The application's session, store, estimate and platform, as the connectors reach them. */
+export const syncPortsProvider = provider<SyncPorts>('syncPortsProvider', (ref) => {
+  const platform = ref.read(platformPortsProvider);
+  const http = ref.read(httpAuthenticatedProvider);
+  return {
+    store: () => ref.container.read(storeInstanceProvider),
+    http,
+    connection: ref.read(asyncIsConnectedProvider),
+    session: ref.read(orvUtilsProvider),
+    claims: () => http.retrieveToken(),
+    config: () => Environment.config,
+    clock: platform.clock,
+    timers: systemTimers,
+    leaderLock: platform.leaderLock,
+    onError: ref.read(backgroundErrorProvider),
+  };
+});

@@ -1,6 +1,7 @@
 import type { FileStore } from '../../platform/file_store';
-import { platformPorts } from '../../platform/platform_ports';
-import { fetchPlainClient, type PlainClient } from '../../utils/plain_client';
+import { provider } from '../../container/container';
+import { platformPortsProvider } from '../../platform/platform_ports';
+import { plainClientProvider, type PlainClient } from '../../utils/plain_client';
 import { retrieveDirectoryPath } from '../../utils/retrieve_directory_path';
 
 /** What the photo and attachment transfers reach besides the HTTP session. */
@@ -12,12 +13,12 @@ export interface TransferPorts {
   retrieveDirectoryPath(): Promise<string | null>;
 }
 
-/** The installed platform's files and permissions, with `fetch` for signed links. */
-export function platformTransferPorts(): TransferPorts {
-  const { files, permissions } = platformPorts();
+/** The platform's files and permissions, with the client for signed links. */
+export const transferPortsProvider = provider<TransferPorts>('transferPortsProvider', (ref) => {
+  const { files, permissions } = ref.read(platformPortsProvider);
   return {
     files,
-    plain: fetchPlainClient(),
+    plain: ref.read(plainClientProvider),
     retrieveDirectoryPath: () => retrieveDirectoryPath(files, permissions),
   };
-}
+});

@@ -22,7 +22,9 @@ beforeEach(async () => {
   h.session.update({ companyId: 'c1', creatorId: 'u1' });
   h.http.handler = () => answer(200, []);
   await h.db.open();
-  connector = new TicketConnector(h.ports);
+  connector = new TicketConnector(h.ports, () => {
+    throw new Error('no file transfer in these cases');
+  });
   await connector.build();
   await h.time.advance(1_000);
   h.http.sent.length = 0;

@@ -7,7 +7,7 @@ import { connectorProvider } from '../utils/connector_provider';
 import { NetworkConnectorSave } from '../utils/network_connector_save';
 import { acceptedJson, ServerCopies } from '../utils/server_copies';
 import type { SyncPorts } from '../utils/sync_ports';
-import { platformTransferPorts, type TransferPorts } from '../utils/transfer_ports';
+import { transferPortsProvider, type TransferPorts } from '../utils/transfer_ports';
 
 interface AttachmentAnswer {
   ticket: OrvTicket;
@@ -20,7 +20,7 @@ export class TicketConnector extends NetworkConnectorSave<OrvTicket> {
 
   constructor(
     ports: SyncPorts,
-    private readonly transfers: () => TransferPorts = platformTransferPorts,
+    private readonly transfers: () => TransferPorts,
   ) {
     super(ports, connectorDescriptors.ticket, orvTicketCodec);
   }
@@ -81,5 +81,5 @@ export class TicketConnector extends NetworkConnectorSave<OrvTicket> {
 
 export const ticketConnectorProvider = connectorProvider(
   'ticketConnectorProvider',
-  (ports) => new TicketConnector(ports),
+  (ports, ref) => new TicketConnector(ports, () => ref.container.read(transferPortsProvider)),
 );

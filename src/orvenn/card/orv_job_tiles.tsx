@@ -11,7 +11,8 @@ import { useHolderState } from '../../state/utils/use_holder_state';
 import { InstallationReport } from '../../types/document/installation_report';
 import type { Category } from '../../types/report/enum/category';
 import type { Equipment } from '../../types/report/installation/equipment';
-import { OrvUtils } from '../../utils/orv_utils';
+import { useHolder } from '../../container/container_react';
+import { orvUtilsProvider } from '../../utils/orv_utils';
 import { centralJobLines, equipmentOfCategory, hasUnsynced, zoneJobLines } from './job_card_lines';
 import { OrvJobCard } from './orv_job_card';
 
@@ -76,7 +77,7 @@ export function OrvJobZoneAlarmCard() {
 export function OrvJobPdfCard() {
   const navigate = useNavigate();
   const reports = valueOr(useHolderState(asyncInstallationReportProvider), []);
-  const reportId = OrvUtils.instance.reportId;
+  const reportId = useHolder(orvUtilsProvider).reportId;
   const report = reports.find((candidate) => candidate.id === reportId) ?? InstallationReport.dummy();
   return (
     <OrvJobCard

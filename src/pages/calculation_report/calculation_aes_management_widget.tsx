@@ -6,14 +6,14 @@ import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
 import { useOrvDialogClose } from '../../orv_widget/utils/orv_dialog_context';
 import { OrvPopupDialog } from '../../orv_widget/widget/orv_popup_dialog';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import { asyncCalculationAesProvider } from '../../state/report/async_calculation_aes';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';
 import { centralVoltageLabel } from '../../types/document/central_voltage';
 import { CalculationAes, calculationAesCodec } from '../../types/report/calculation/calculation_aes';
-import { onBackgroundError } from '../study_report/study_report_ports';
+import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { useSessionContext } from '../pym/use_session_services';
 import { aesPowerFigures, figureText, powerFigures } from './calculation_sizing';
 import type { PowerFigures } from './calculation_sizing';
@@ -36,6 +36,7 @@ const chosenAesField = (aes: CalculationAes) => `chosenAes${aes.aesNumber}`;
 /** The report's standby and alarm needs, in total and for each AES, and the AES model retained for each. */
 export function CalculationAesManagementWidget() {
   const close = useOrvDialogClose();
+  const { onBackgroundError } = useStudyReportPorts();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
   const report = reports.fetch(useSessionContext().reportId);

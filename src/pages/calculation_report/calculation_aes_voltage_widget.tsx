@@ -8,12 +8,12 @@ import { doubleTextInputFormatter } from '../../orv_widget/form_helpers/formatte
 import { useOrvDialogClose } from '../../orv_widget/utils/orv_dialog_context';
 import { OrvPopupDialog } from '../../orv_widget/widget/orv_popup_dialog';
 import type { OrvDropdownItem } from '../../orv_widget/widget/orv_dropdown_item';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import type { CalculationReportForm } from '../../types/document/calculation_report';
 import { CENTRAL_VOLTAGES, centralVoltageLabel } from '../../types/document/central_voltage';
 import type { CentralVoltage } from '../../types/document/central_voltage';
-import { onBackgroundError } from '../study_report/study_report_ports';
+import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { useSessionContext } from '../pym/use_session_services';
 import { parseDecimal } from './calculation_sizing';
 import { decimalValidator } from './number_validators';
@@ -28,6 +28,7 @@ const coefficientFormatters = [doubleTextInputFormatter()];
 /** The report's nominal AES voltage and its batteries' two discharge coefficients. */
 export function CalculationAesVoltageWidget() {
   const close = useOrvDialogClose();
+  const { onBackgroundError } = useStudyReportPorts();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
   const report = reports.fetch(useSessionContext().reportId);

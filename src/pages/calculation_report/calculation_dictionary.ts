@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { orvennDictionaryConnectorProvider } from '../../connectors/report/orvenn_dictionary_connector';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { OrvennDictionary } from '../../types/report/orvenn_dictionary';
 
 const CATEGORY_KEY = 'calculationEquipmentKind';

@@ -8,14 +8,14 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import { DeletionPopUp } from '../../orvenn/dialog/deletion_pop_up';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalculationAesProvider } from '../../state/report/async_calculation_aes';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';
 import { CalculationAes } from '../../types/report/calculation/calculation_aes';
 import type { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import { doubleToText } from '../../types/utils/double_to_text';
-import { onBackgroundError } from '../study_report/study_report_ports';
+import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { lineTotalText } from './calculation_sizing';
 import { EditCalEquipmentPopUp } from './edit_cal_equipment_pop_up';
 
@@ -37,6 +37,7 @@ export function isLastAesEquipment(
 
 /** One line of the report: tap to edit it; its delete button removes it, and its AES when it fed no other. */
 export function CalculationEquipmentCard({ line }: { line: CalculationEquipment }) {
+  const { onBackgroundError } = useStudyReportPorts();
   const aesHolder = useHolder(asyncCalculationAesProvider);
   const aesList = valueOr(useStore(aesHolder.state), []);
   const lineHolder = useHolder(asyncCalculationEquipmentProvider);

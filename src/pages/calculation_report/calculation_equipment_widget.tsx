@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { useStore } from 'zustand';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllOrvDialogs } from '../../orv_widget/utils/show_orv_dialog';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { CalculationReportPage } from './calculation_report_page';
 import {
   renderInApp,

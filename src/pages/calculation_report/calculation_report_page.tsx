@@ -10,7 +10,7 @@ import { useStore } from 'zustand';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
-import { useContainer, useHolder } from '../../state/container_react';
+import { useContainer, useHolder } from '../../container/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
@@ -18,7 +18,7 @@ import { PageConstrainer } from '../../utils/page_constrainer';
 import { CalculationReportInformationCard } from '../study_report/calculation_report_information_card';
 import { PreparationOverlay } from '../study_report/preparation_overlay';
 import { onPrimaryText } from '../study_report/primary_contrast';
-import { onBackgroundError, openReportId } from '../study_report/study_report_ports';
+import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { useLeaveReport } from '../study_report/use_leave_report';
 import { useSessionContext } from '../pym/use_session_services';
 import type { Reopened } from '../study_report/use_study_report_opening';
@@ -68,14 +68,15 @@ function AesButton({ label, icon, onClick }: { label: string; icon: ReactNode; o
 }
 
 /** Opens the line editor on a new line of the open report. */
-export function addCalculationEquipment(): void {
-  const line = new CalculationEquipment({ reportId: openReportId() ?? MISSING_ID });
+export function addCalculationEquipment(reportId: string | null): void {
+  const line = new CalculationEquipment({ reportId: reportId ?? MISSING_ID });
   void showOrvDialog(() => <EditCalEquipmentPopUp line={line} edit={false} />);
 }
 
 /** The sizing of the open report's power supplies and batteries: its lines by category and its AES. */
 export function CalculationReportPage() {
   const container = useContainer();
+  const { onBackgroundError, openReportId } = useStudyReportPorts();
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
   const report = reports.fetch(useSessionContext().reportId);
@@ -89,7 +90,7 @@ export function CalculationReportPage() {
       for (const kind of ACTIVE_KINDS) await manager.activate(kind);
     };
     follow().catch(onBackgroundError);
-  }, [container]);
+  }, [container, onBackgroundError]);
 
   // The system back action never leaves the report: only its quit actions do.
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
@@ -124,7 +125,7 @@ export function CalculationReportPage() {
       <Fab
         variant="extended"
         color="primary"
-        onClick={addCalculationEquipment}
+        onClick={() => addCalculationEquipment(openReportId())}
         sx={(theme) => ({ position: 'fixed', right: 16, bottom: 16, color: onPrimaryText(theme) })}
       >
         <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>

@@ -11,14 +11,14 @@ import {
 } from '../../orv_widget/form_helpers/formatter';
 import { useOrvDialogClose } from '../../orv_widget/utils/orv_dialog_context';
 import { OrvPopupDialog } from '../../orv_widget/widget/orv_popup_dialog';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalculationAesProvider } from '../../state/report/async_calculation_aes';
 import { asyncCalculationEquipmentProvider } from '../../state/report/async_calculation_equipment';
 import { valueOr } from '../../state/utils/async_value';
 import { CalculationAes } from '../../types/report/calculation/calculation_aes';
 import { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import type { CalculationEquipmentForm } from '../../types/report/calculation/calculation_equipment';
-import { onBackgroundError, openReportId } from '../study_report/study_report_ports';
+import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { useCalculationDictionary } from './calculation_dictionary';
 import { parseCount, parseDecimal } from './calculation_sizing';
 import { AesNumberStepper } from './aes_number_stepper';
@@ -39,6 +39,7 @@ export interface EditCalEquipmentPopUpProps {
  */
 export function EditCalEquipmentPopUp({ line, edit }: EditCalEquipmentPopUpProps) {
   const close = useOrvDialogClose();
+  const { onBackgroundError, openReportId } = useStudyReportPorts();
   const dictionary = useCalculationDictionary();
   const aesHolder = useHolder(asyncCalculationAesProvider);
   const aesList = valueOr(useStore(aesHolder.state), []);

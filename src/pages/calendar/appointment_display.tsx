@@ -1,4 +1,4 @@
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalendarEventProvider } from '../../state/calendar/async_calendar_event';
 import type { CalendarEvent } from '../../types/calendar/calendar_event';
 import { EventContainer, OutlinedEventContainer } from './event_container';

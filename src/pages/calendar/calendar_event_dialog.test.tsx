@@ -2,11 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserTrace } from '../../connectors/tarnix/user_trace';
-import { StateContainerProvider } from '../../state/container_react';
+import { userTraceProvider } from '../../connectors/tarnix/user_trace';
+import { StateContainerProvider } from '../../container/container_react';
 import { asyncBuildingProvider } from '../../state/pym/async_building';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../../state/utils/wait_for_state';
 import { CalendarEvent } from '../../types/calendar/calendar_event';
 import type { Building } from '../../types/pym/building';
@@ -97,7 +97,7 @@ describe('event dialog', () => {
   );
 
   it("goes to the building's documents, closing itself and recording the way it went", async () => {
-    const pushEvent = vi.spyOn(UserTrace.instance, 'pushEvent').mockResolvedValue();
+    const pushEvent = vi.spyOn(t.container.read(userTraceProvider), 'pushEvent').mockResolvedValue();
     const { router, onClose } = await renderDialog(calendarEvent());
     await userEvent.click(button('Aller au bâtiment'));
     expect(pushEvent).toHaveBeenCalledWith('NAV_CAL_BPG');

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { routePath } from '../../router/route_path';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCalendarEventProvider } from '../../state/calendar/async_calendar_event';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
 import { useHolderState } from '../../state/utils/use_holder_state';

@@ -4,9 +4,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { UserTrace } from '../../connectors/tarnix/user_trace';
-import { StateContainerProvider } from '../../state/container_react';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { userTraceProvider } from '../../connectors/tarnix/user_trace';
+import { StateContainerProvider } from '../../container/container_react';
+import { setupTestContainer } from '../../../test/test_container';
 import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { Collaborator } from '../../types/user/collaborator';
 import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
@@ -16,7 +16,7 @@ import { COMPANY, building, calendarEvent, storeRecords, team, user } from './ca
 const t = setupTestContainer();
 let pushEvent: MockInstance<(event: string) => Promise<void>>;
 beforeEach(() => {
-  pushEvent = vi.spyOn(UserTrace.instance, 'pushEvent').mockResolvedValue();
+  pushEvent = vi.spyOn(t.container.read(userTraceProvider), 'pushEvent').mockResolvedValue();
   t.ports.session.companyId = COMPANY;
 });
 afterEach(() => pushEvent.mockRestore());

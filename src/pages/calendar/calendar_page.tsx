@@ -24,7 +24,7 @@ import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_ico
 import { usePushedPage } from '../../router/pushed_page';
 import { asyncCalendarEventProvider } from '../../state/calendar/async_calendar_event';
 import type { Appointment } from '../../state/calendar/appointment';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
 import { valueOr } from '../../state/utils/async_value';
 import { useHolderState } from '../../state/utils/use_holder_state';

@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { StateContainerProvider } from '../../state/container_react';
+import { StateContainerProvider } from '../../container/container_react';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
 import { asyncTeamProvider } from '../../state/user/async_team';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../../state/utils/wait_for_state';
 import { COMPANY, storeRecords, team, user } from './calendar_test_fixtures';
 import { TeamFilterPage } from './team_filter_page';

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
 import { asyncTeamProvider } from '../../state/user/async_team';
 import { valueOr } from '../../state/utils/async_value';

@@ -1,4 +1,4 @@
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncBuildingProvider } from '../../state/pym/async_building';
 import { useHolderState } from '../../state/utils/use_holder_state';
 import type { Building } from '../../types/pym/building';

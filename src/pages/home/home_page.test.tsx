@@ -1,10 +1,39 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { testShellServices } from '../../../test/shell_services_fixture';
-import { ShellServicesContext } from '../navigation/shell_services';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoUser, screenFixture, ticket } from '../../../test/screen_fixture';
+import { answer, type SentRequest } from '../../../test/sync_harness';
+import { setupTestContainer } from '../../../test/test_container';
+import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
+import { StateContainerProvider } from '../../container/container_react';
+import { putRecords } from '../../store/record_repository';
+import { orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { HomePage } from './home_page';
-import { fakeHomeServices, ticket } from './test_home_services';
+
+const test = setupTestContainer();
+
+// The version service's answer to the update check; every other request fails.
+const newestVersion = (version: string | null) => (request: SentRequest) =>
+  version !== null && request.query?.checkCurrentVersion === 'true' ? answer(200, version) : answer(500);
+
+async function renderHome() {
+  const fixture = screenFixture(test);
+  await fixture.signIn(demoUser());
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <HomePage /> },
+      { path: '/building', element: <h1>Clients</h1> },
+    ],
+    { initialEntries: ['/'] },
+  );
+  const view = render(
+    <StateContainerProvider container={test.container}>
+      <RouterProvider router={router} />
+    </StateContainerProvider>,
+  );
+  return { ...fixture, router, view };
+}
 
 function resizeTo(width: number) {
   act(() => {
@@ -26,60 +55,50 @@ describe('HomePage', () => {
     { width: 900, columns: 3 },
     { width: 700, columns: 2 },
     { width: 500, columns: 1 },
-  ])('at $width wide lays the three cards out in $columns columns', ({ width, columns }) => {
+  ])('at $width wide lays the three cards out in $columns columns', async ({ width, columns }) => {
     resizeTo(width);
-    const { home } = fakeHomeServices();
-    render(<HomePage services={home} />);
+    await renderHome();
     expect(cardTitles()).toEqual(['Historique', 'Clients', 'Calendrier']);
     expect(gridColumns()).toMatch(new RegExp(`^repeat\\(${columns},`));
   });
 
   it('greets the user and opens the tab of a card', async () => {
-    const { home } = fakeHomeServices();
-    render(<HomePage services={home} />);
+    const { router } = await renderHome();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Bienvenue Camille MARTIN');
     await userEvent.click(screen.getByText('Clients'));
-    expect(home.open).toHaveBeenCalledWith('building');
+    expect(router.state.location.pathname).toBe('/building');
   });
 
-  it('shows the unread tickets on the settings button, none at 0', () => {
-    const { home, tickets } = fakeHomeServices();
-    act(() => tickets.setState([ticket('a', ['user-1'])], true));
-    render(<HomePage services={home} />);
+  it('shows the unread tickets on the settings button, none at 0', async () => {
+    await putRecords(test.ports.db, orvTicketCodec, [ticket('a', ['user-1'])]);
+    await renderHome();
+    await screen.findByText('Bienvenue Camille MARTIN');
     expect(screen.queryByLabelText(/demandes non lues/)).toBeNull();
-    act(() =>
-      tickets.setState(
-        [ticket('a', ['user-1']), ticket('b', []), ticket('c', ['other']), ticket('d', [])],
-        true,
-      ),
-    );
-    expect(screen.getAllByLabelText('3 demandes non lues')[0]).toHaveTextContent('3');
+    await putRecords(test.ports.db, orvTicketCodec, [
+      ticket('b', []),
+      ticket('c', ['other']),
+      ticket('d', []),
+    ]);
+    expect((await screen.findAllByLabelText('3 demandes non lues'))[0]).toHaveTextContent('3');
   });
 
   it('activates the ticket list once, after the version check, even when the check fails', async () => {
-    const { home } = fakeHomeServices();
-    home.isUpdateAvailable = () => Promise.reject(new Error('hors ligne'));
-    const view = render(<HomePage services={home} />);
-    await waitFor(() => expect(home.activateTickets).toHaveBeenCalledOnce());
-    view.rerender(<HomePage services={home} />);
-    expect(home.activateTickets).toHaveBeenCalledOnce();
+    test.ports.sync.http.handler = () => Promise.reject(new Error('hors ligne'));
+    const activate = vi.spyOn(test.container.read(connectorManagerProvider), 'activate');
+    const { router } = await renderHome();
+    await waitFor(() => expect(activate).toHaveBeenCalledExactlyOnceWith('ticket'));
+    await act(() => router.navigate('/', { replace: true }));
+    expect(activate).toHaveBeenCalledOnce();
   });
 
   it('announces a newer version only when the version service says so', async () => {
-    const { home } = fakeHomeServices();
-    home.isUpdateAvailable = async () => true;
-    home.latestVersion = () => '2.1.0';
-    render(<HomePage services={home} />);
+    test.ports.sync.http.handler = newestVersion('2.1.0');
+    await renderHome();
     expect(await screen.findByText('La version 2.1.0 est disponible !')).toBeVisible();
   });
 
   it('opens the settings in a side sheet', async () => {
-    const { home } = fakeHomeServices();
-    render(
-      <ShellServicesContext.Provider value={testShellServices().services}>
-        <HomePage services={home} />
-      </ShellServicesContext.Provider>,
-    );
+    await renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
     expect(await screen.findByRole('heading', { name: 'Paramètres' })).toBeVisible();
     expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();

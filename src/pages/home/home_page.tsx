@@ -5,7 +5,10 @@ import Icon from '@mui/material/Icon';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
+import { useContainer } from '../../container/container_react';
 import { OrvNavCard } from '../../orv_widget/cards/orv_nav_card';
 import { argbFromCss } from '../../orv_widget/extensions/argb_from_css';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
@@ -14,10 +17,16 @@ import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_ico
 import { OrvEvenLayoutGrid } from '../../orv_widget/widget/orv_layout_grid';
 import { OrvLogo } from '../../orvenn/orv_logo';
 import { PageConstrainer } from '../../utils/page_constrainer';
-import type { HomeDestination, HomeServices } from './home_services';
+import { routePath } from '../../router/route_path';
+import { useCurrentUser } from '../pym/use_session_services';
 import { SettingsPage } from './settings/settings_page';
 import { unreadTicketCount } from './unread_ticket_count';
+import { useAvailableUpdate } from './use_available_update';
+import { useTickets } from './use_tickets';
 import { OrvNewVersionCard } from '../../orvenn/card/orv_new_version_card';
+
+/** The named tabs the home page's cards lead to. */
+type HomeDestination = 'history' | 'building' | 'calendar';
 
 const cards: readonly { title: string; icon: string; destination: HomeDestination }[] = [
   { title: 'Historique', icon: 'history', destination: 'history' },
@@ -26,30 +35,18 @@ const cards: readonly { title: string; icon: string; destination: HomeDestinatio
 ];
 
 /** The first tab: the greeting, the way to the other tabs, the settings and news of a newer version. */
-export function HomePage({ services }: { services: HomeServices }) {
+export function HomePage() {
   const scheme = schemeOf(useTheme());
   const primaryContainer = argbFromCss(scheme.primaryContainer);
   const { maxThreeColumn, gap } = useOrvWindowConfig();
-  const user = services.useCurrentUser();
-  const tickets = services.useTickets();
-  const unread = unreadTicketCount(tickets, user);
-  const [update, setUpdate] = useState<string | null>(null);
+  const navigate = useNavigate();
+  const container = useContainer();
+  const user = useCurrentUser();
+  const unread = unreadTicketCount(useTickets(), user);
+  // Once per page (the tab frame keeps the page while the user visits the other tabs): the version
+  // check, then the ticket list refreshed every minute from now on.
+  const update = useAvailableUpdate(() => void container.read(connectorManagerProvider).activate('ticket'));
   const [settingsOpen, setSettingsOpen] = useState(false);
-
-  // Once per page: the tab frame keeps the page while the user visits the other tabs.
-  useEffect(() => {
-    let shown = true;
-    void services
-      .isUpdateAvailable()
-      .catch(() => false)
-      .then((available) => {
-        if (shown && available) setUpdate(services.latestVersion());
-      })
-      .finally(() => services.activateTickets());
-    return () => {
-      shown = false;
-    };
-  }, [services]);
 
   return (
     <Box sx={{ overflowY: 'auto' }}>
@@ -86,7 +83,7 @@ export function HomePage({ services }: { services: HomeServices }) {
                 icon={card.icon}
                 iconBottom={-30}
                 color={primaryContainer}
-                onTap={() => services.open(card.destination)}
+                onTap={() => void navigate(routePath(card.destination))}
               >
                 <Stack direction="row" sx={{ alignSelf: 'flex-end', alignItems: 'center' }}>
                   <Typography>Consulter</Typography>
@@ -104,7 +101,7 @@ export function HomePage({ services }: { services: HomeServices }) {
         onClose={() => setSettingsOpen(false)}
         slotProps={{ paper: { sx: { width: '100vw' } } }}
       >
-        <SettingsPage services={services.settings} onClose={() => setSettingsOpen(false)} />
+        <SettingsPage onClose={() => setSettingsOpen(false)} />
       </Drawer>
     </Box>
   );

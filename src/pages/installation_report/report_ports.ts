@@ -1,52 +1,57 @@
+import { useMemo } from 'react';
 import { useStore } from 'zustand';
-import { syncPorts } from '../../connectors/utils/sync_ports';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
+import type { StateContainer } from '../../container/container';
+import { useContainer, useHolder } from '../../container/container_react';
 import type { Clipboard } from '../../platform/clipboard';
 import { WebClipboard } from '../../platform/web_clipboard';
-import { statePorts, type HolderSession } from '../../state/utils/state_ports';
+import { statePortsProvider, type HolderSession, type StatePorts } from '../../state/utils/state_ports';
 import { checkSignedLink } from '../../utils/check_signed_link';
 
 // The report screens reach the session, the connection estimate and the message channel here, the
-// ports the entry point installed for the holders and connectors.
-
-/** The session context the holders filter by. */
-export function reportSession(): HolderSession {
-  return statePorts().session;
-}
+// ports of the holders and connectors in the container.
 
 /** The last connection estimate, redrawn at each publication. */
 export function useIsConnected(): boolean {
-  return useStore(syncPorts().connection.state).isConnected;
+  return useStore(useHolder(syncPortsProvider).connection.state).isConnected;
 }
 
-/** The estimate now; reading it starts no probe. */
-export function isConnectedNow(): boolean {
-  return syncPorts().connection.isConnected;
+function reportPortsOf(container: StateContainer) {
+  const state = () => container.read(statePortsProvider);
+  const sync = () => container.read(syncPortsProvider);
+  return {
+    /** The session context the holders filter by. */
+    reportSession: (): HolderSession => state().session,
+    /** The estimate now; reading it starts no probe. */
+    isConnectedNow: (): boolean => sync().connection.isConnected,
+    reportMessages: (): { showSuccess(text: string): void; showWarning(text: string): void } =>
+      state().snackBar,
+    /** The logged-in user's id, from the id token, known even before the user's record is downloaded. */
+    currentUserId: async (): Promise<string | null> => {
+      const { sub } = await sync().claims();
+      return typeof sub === 'string' && sub !== '' ? sub : null;
+    },
+    /** Hands a failure nobody awaits to the application's error hook. */
+    reportBackgroundError: (error: unknown): void => sync().onError(error),
+    uploadSignature: (body: Record<string, unknown>, png: Uint8Array) => uploadSignature(state(), body, png),
+  };
 }
 
-export function reportMessages(): { showSuccess(text: string): void; showWarning(text: string): void } {
-  return statePorts().snackBar;
-}
-
-/** The logged-in user's id, from the id token, known even before the user's record is downloaded. */
-export async function currentUserId(): Promise<string | null> {
-  const { sub } = await syncPorts().claims();
-  return typeof sub === 'string' && sub !== '' ? sub : null;
-}
-
-/** Hands a failure nobody awaits to the application's error hook. */
-export function reportBackgroundError(error: unknown): void {
-  syncPorts().onError(error);
+/** What the report screens reach outside their holders, read at the moment they run. */
+export function useReportPorts(): ReturnType<typeof reportPortsOf> {
+  const container = useContainer();
+  return useMemo(() => reportPortsOf(container), [container]);
 }
 
 /**
  * Sends one signature: its request to the signature resource, then the PNG to the link it answers. The
  * link, once its PUT was answered 200; none on any failure. The link is never logged.
  */
-export async function uploadSignature(
+async function uploadSignature(
+  ports: Pick<StatePorts, 'http' | 'config'>,
   body: Record<string, unknown>,
   png: Uint8Array,
 ): Promise<string | null> {
-  const ports = statePorts();
   const answer = await ports.http.post(body, ports.config().signatures);
   if (answer.status !== 200 && answer.status !== 201) return null;
   const link = typeof answer.data === 'string' ? answer.data.trim() : '';

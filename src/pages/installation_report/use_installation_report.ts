@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { useHolderState } from '../../state/utils/use_holder_state';
 import { asyncInstallationReportProvider } from '../../state/document/async_installation_report';
 import { InstallationReport } from '../../types/document/installation_report';
-import { reportSession } from './report_ports';
+import { useReportPorts } from './report_ports';
 
 /** The report with that id in the report list, or one placeholder while the list has none. */
 export function useInstallationReport(reportId: string | null): InstallationReport {
@@ -14,6 +14,7 @@ export function useInstallationReport(reportId: string | null): InstallationRepo
 
 /** The open report's id in the session context, followed as it changes. */
 export function useOpenReportId(): string | null {
+  const { reportSession } = useReportPorts();
   const session = reportSession();
   return useSyncExternalStore(session.subscribe, () => session.snapshot.reportId);
 }

@@ -2,19 +2,27 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { testContainer } from '../../../test/test_container';
+import { testStatePorts } from '../../../test/test_state_ports';
+import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_current_collaborator';
+import { overrideWithValue } from '../../container/container';
+import { StateContainerProvider } from '../../container/container_react';
+import { asyncIsConnectedProvider } from '../../online/async_is_connected';
+import { asyncBuildingProvider } from '../../state/pym/async_building';
+import type { StoreDb } from '../../store/store_db';
+import { storeInstanceProvider } from '../../store/store_instance_provider';
+import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
 import { SplashScreen } from './splash_screen';
-import { SplashServicesContext } from './splash_services';
 
 function renderSplash(loggedIn: boolean) {
+  const ports = testStatePorts();
   let openStore!: () => void;
-  const store = new Promise<void>((resolve) => (openStore = resolve));
-  const services = {
-    storeReady: vi.fn(() => store),
-    installedVersion: () => '1.4.2',
-    isLoggedIn: vi.fn(async () => loggedIn),
-    startConnectivity: vi.fn(),
-    warmLoggedInHolders: vi.fn(),
-  };
+  const store = new Promise<StoreDb>((resolve) => (openStore = () => resolve(ports.db)));
+  const container = testContainer(ports, [overrideWithValue(storeInstanceProvider, store)]);
+  const isLoggedIn = vi
+    .spyOn(container.read(httpAuthenticatedProvider), 'isLoggedIn')
+    .mockResolvedValue(loggedIn);
+  const startConnectivity = vi.spyOn(container.read(asyncIsConnectedProvider), 'build').mockReturnValue(true);
   const router = createMemoryRouter(
     [
       { path: '/splash', element: <SplashScreen /> },
@@ -25,34 +33,36 @@ function renderSplash(loggedIn: boolean) {
   );
   render(
     <StrictMode>
-      <SplashServicesContext.Provider value={services}>
+      <StateContainerProvider container={container}>
         <RouterProvider router={router} />
-      </SplashServicesContext.Provider>
+      </StateContainerProvider>
     </StrictMode>,
   );
-  return { services, router, openStore };
+  const warmed = () =>
+    [asyncCurrentCollaboratorProvider, asyncBuildingProvider].map((p) => container.exists(p));
+  return { isLoggedIn, startConnectivity, warmed, router, openStore };
 }
 
 describe('splash screen', () => {
   it('shows "x.x.x" and stays until the store is open, then goes home once with the first lists loading', async () => {
-    const { services, router, openStore } = renderSplash(true);
+    const { isLoggedIn, startConnectivity, warmed, router, openStore } = renderSplash(true);
     expect(screen.getByText('Version x.x.x')).toBeInTheDocument();
     await act(async () => undefined);
     expect(router.state.location.pathname).toBe('/splash');
-    expect(services.isLoggedIn).not.toHaveBeenCalled();
+    expect(isLoggedIn).not.toHaveBeenCalled();
 
     await act(async () => openStore());
     await screen.findByRole('heading', { name: 'Accueil' });
-    expect(services.isLoggedIn).toHaveBeenCalledTimes(1);
-    expect(services.startConnectivity).toHaveBeenCalledTimes(1);
-    expect(services.warmLoggedInHolders).toHaveBeenCalledTimes(1);
+    expect(isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(startConnectivity).toHaveBeenCalledTimes(1);
+    expect(warmed()).toEqual([true, true]);
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('sends a logged-out user to the login without warming any list', async () => {
-    const { services, openStore } = renderSplash(false);
+    const { warmed, openStore } = renderSplash(false);
     await act(async () => openStore());
     await screen.findByRole('heading', { name: 'Connexion' });
-    expect(services.warmLoggedInHolders).not.toHaveBeenCalled();
+    expect(warmed()).toEqual([false, false]);
   });
 });

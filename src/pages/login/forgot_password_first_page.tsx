@@ -9,7 +9,9 @@ import { emailValidator } from '../../orv_widget/form_helpers/validators';
 import { UserAuth } from '../../types/user/user_auth';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { ForgotPasswordSecondPage } from './forgot_password_second_page';
-import type { PasswordResetServices } from './password_reset_services';
+import { asyncAuthProvider } from '../../connectors/async_auth';
+import { useHolder } from '../../container/container_react';
+import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { ResetPageFrame } from './reset_page_frame';
 import { untoldFailureText } from '../../utils/failure_text';
 import { isAccepted } from './reset_failure_text';
@@ -18,20 +20,21 @@ const noSpaces = [withoutSpaceTextInputFormatter()];
 
 interface ForgotPasswordFirstPageProps {
   email: string | null;
-  services: PasswordResetServices;
   /** Closes the page with the address typed in its field. */
   onClose: (email: string) => void;
 }
 
 /** Starts a password reset: sends the request for an address, then opens the page that takes the code. */
-export function ForgotPasswordFirstPage({ email, services, onClose }: ForgotPasswordFirstPageProps) {
+export function ForgotPasswordFirstPage({ email, onClose }: ForgotPasswordFirstPageProps) {
+  const auth = useHolder(asyncAuthProvider);
+  const snackBar = useHolder(snackBarManagerProvider);
   const form = useOrvForm<{ email?: string }>({ defaultValues: { email: email ?? undefined } });
   const [codeSentTo, setCodeSentTo] = useState<string | null>(null);
   const sending = useRef(false);
   // A refusal's own text has been told by the session; only what it left untold is said here.
   const tellFailure = (answer: HttpAnswer) => {
     const text = untoldFailureText(answer);
-    if (text !== null) services.showError(text);
+    if (text !== null) snackBar.showError(text);
   };
   const typedEmail = () => form.getValues('email') ?? '';
 
@@ -39,7 +42,7 @@ export function ForgotPasswordFirstPage({ email, services, onClose }: ForgotPass
     if (sending.current) return;
     sending.current = true;
     try {
-      const answer = await services.authenticate(
+      const answer = await auth.authentication(
         new UserAuth({ email: address, resetPassword: true, setNewPassword: false, code: 'ERR' }),
       );
       if (isAccepted(answer)) setCodeSentTo(address);
@@ -69,7 +72,6 @@ export function ForgotPasswordFirstPage({ email, services, onClose }: ForgotPass
       {codeSentTo !== null && (
         <ForgotPasswordSecondPage
           email={codeSentTo}
-          services={services}
           onBack={() => setCodeSentTo(null)}
           onDone={() => onClose(codeSentTo)}
         />

@@ -15,7 +15,9 @@ import { OrvSnackBarKind } from '../../orv_widget/widget/orv_snackbar_kind';
 import { UserAuth } from '../../types/user/user_auth';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { standardSnackBarMs } from '../navigation/use_shell_snack_bar';
-import type { PasswordResetServices } from './password_reset_services';
+import { asyncAuthProvider } from '../../connectors/async_auth';
+import { useHolder } from '../../container/container_react';
+import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { ResetPageFrame } from './reset_page_frame';
 import { untoldFailureText } from '../../utils/failure_text';
 import { isAccepted } from './reset_failure_text';
@@ -30,14 +32,15 @@ const mandatory = mandatoryValidator<string>();
 
 interface ForgotPasswordSecondPageProps {
   email: string;
-  services: PasswordResetServices;
   onBack: () => void;
   /** The new password was accepted. */
   onDone: () => void;
 }
 
 /** Takes the code received by e-mail and the new password, and sends the reset's confirmation. */
-export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: ForgotPasswordSecondPageProps) {
+export function ForgotPasswordSecondPage({ email, onBack, onDone }: ForgotPasswordSecondPageProps) {
+  const auth = useHolder(asyncAuthProvider);
+  const snackBar = useHolder(snackBarManagerProvider);
   const form = useOrvForm<ResetForm>();
   const [passwordController] = useState(() => new OrvPasswordRuleController());
   const [isPasswordVerifyHidden, setIsPasswordVerifyHidden] = useState(true);
@@ -58,7 +61,7 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
   // A refusal's own text has been told by the session; only what it left untold is said here.
   const tellFailure = (answer: HttpAnswer) => {
     const text = untoldFailureText(answer);
-    if (text !== null) services.showError(text);
+    if (text !== null) snackBar.showError(text);
   };
 
   const verifyValidator: OrvValidator<string> = (value) => {
@@ -70,11 +73,11 @@ export function ForgotPasswordSecondPage({ email, services, onBack, onDone }: Fo
     if (sending.current) return;
     sending.current = true;
     try {
-      const answer = await services.authenticate(
+      const answer = await auth.authentication(
         new UserAuth({ email, code: verification, password, resetPassword: true, setNewPassword: true }),
       );
       if (isAccepted(answer)) {
-        services.showSuccess('Mot de passe modifié');
+        snackBar.showSuccess('Mot de passe modifié');
         onDone();
       } else {
         tellFailure(answer);

@@ -1,36 +1,82 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
+import { setupTestContainer } from '../../../test/test_container';
+import { asyncAuthProvider } from '../../connectors/async_auth';
+import { StateContainerProvider } from '../../container/container_react';
+import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import type { UserAuth } from '../../types/user/user_auth';
-import { SnackBarManager } from '../../utils/snack_bar_manager';
+import type { HttpAnswer } from '../../utils/http_answer';
+import type { FailureKind } from '../../utils/request_failure';
+import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { OrvNotificationHost } from '../navigation/orv_notification_host';
-import { ShellServicesContext } from '../navigation/shell_services';
-import type { ShellServices } from '../navigation/shell_services';
+import { httpAuthenticatedLoginProvider } from './http_authenticated_login_provider';
 import { LoginPage } from './login_page';
-import { failedAnswer, fakeLoginServices, httpAnswer } from './test_login_services';
-import type { LoginServices } from './login_services';
 
-const answer = httpAnswer;
+const answer = (status: number, data: unknown = ''): HttpAnswer => ({
+  status,
+  statusText: '',
+  headers: {},
+  data,
+});
 
-function fakeServices(overrides: Partial<LoginServices> = {}) {
-  const channel = new SnackBarManager(() => 0);
-  const { services, connection, keyboard, sent } = fakeLoginServices(channel, overrides);
-  const shell: ShellServices = {
-    offlineState: createStore(() => ({ conn: true, dirty: false, diver: 0 })),
-    snackBar: channel.state,
-    showWarning: services.showWarning,
-    offlineQuota: createStore<number | null>(() => null),
-  };
+/** The answer of a failed request, as the session gives it. */
+const failedAnswer = (kind: FailureKind, status: number | null = null, body = ''): HttpAnswer => ({
+  status: 500,
+  statusText: '',
+  headers: {},
+  data: null,
+  failure: { kind, status, body },
+});
+
+const test = setupTestContainer();
+
+interface LoginFakes {
+  storedEmail?: string | null;
+  login?: () => Promise<boolean>;
+  authenticate?: (auth: UserAuth) => Promise<HttpAnswer>;
+}
+
+/** The login screen in a test container: the session's login and the authentication requests recorded. */
+function fakeServices({
+  storedEmail = 'camille.martin@demo-securite.fr',
+  login = async () => true,
+  authenticate,
+}: LoginFakes = {}) {
+  const { container } = test;
+  if (storedEmail !== null) test.ports.platform.preferences.set('userEmail', storedEmail);
+  const channel = container.read(snackBarManagerProvider);
+  const connection = container.read(asyncIsConnectedProvider).state;
+  const keyboard = test.ports.platform.keyboardVisibility;
+  const loginSpy = vi
+    .spyOn(container.read(httpAuthenticatedLoginProvider), 'login')
+    .mockImplementation(login);
+  const sent: Record<string, unknown>[] = [];
+  vi.spyOn(container.read(asyncAuthProvider), 'authentication').mockImplementation(
+    authenticate ??
+      (async (auth: UserAuth) => {
+        sent.push(auth.toJson());
+        return answer(200, {});
+      }),
+  );
+  const router = createMemoryRouter(
+    [
+      { path: '/login', element: <LoginPage /> },
+      { path: '/', element: <h1>Accueil</h1> },
+    ],
+    { initialEntries: ['/login'] },
+  );
   const renderLogin = () =>
     render(
-      <OrvNotificationHost>
-        <ShellServicesContext.Provider value={shell}>
-          <LoginPage services={services} />
-        </ShellServicesContext.Provider>
-      </OrvNotificationHost>,
+      <StateContainerProvider container={container}>
+        <OrvNotificationHost>
+          <RouterProvider router={router} />
+        </OrvNotificationHost>
+      </StateContainerProvider>,
     );
-  return { services, channel, connection, keyboard, sent, renderLogin };
+  const isHome = () => router.state.location.pathname === '/';
+  return { login: loginSpy, channel, connection, keyboard, sent, renderLogin, isHome };
 }
 
 const passwordField = () => screen.getByLabelText('Mot de passe');
@@ -39,47 +85,52 @@ const emailField = () => screen.getByRole('textbox', { name: 'Email' });
 describe('LoginPage', () => {
   it('starts from the stored address and, logged in, opens the home screen', async () => {
     const user = userEvent.setup();
-    const { services, renderLogin } = fakeServices();
+    const { login, renderLogin, isHome } = fakeServices();
     renderLogin();
     expect(emailField()).toHaveValue('camille.martin@demo-securite.fr');
     await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
-    await waitFor(() => expect(services.onLoggedIn).toHaveBeenCalledOnce());
-    expect(services.login).toHaveBeenCalledWith('Orvenn-Demo-2026!', 'camille.martin@demo-securite.fr');
+    await waitFor(() => expect(isHome()).toBe(true));
+    expect(login).toHaveBeenCalledWith(
+      'camille.martin@demo-securite.fr',
+      'Orvenn-Demo-2026!',
+      test.container,
+    );
   });
 
   it("shows the session's message on a refused login and keeps the values", async () => {
     const user = userEvent.setup();
-    const { services, channel, renderLogin } = fakeServices({
-      login: vi.fn(async () => {
+    const { channel, renderLogin, isHome } = fakeServices({
+      login: async () => {
         channel.showError('Email ou mot de passe incorrect');
         return false;
-      }),
+      },
     });
     renderLogin();
     await user.type(passwordField(), 'faux');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
     expect(await screen.findByText('Email ou mot de passe incorrect')).toBeVisible();
-    expect(services.onLoggedIn).not.toHaveBeenCalled();
+    expect(isHome()).toBe(false);
     expect(passwordField()).toHaveValue('faux');
     expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
   });
 
   it('offline, shows why and sends nothing, by the button or by the field', async () => {
     const user = userEvent.setup();
-    const { services, connection, renderLogin } = fakeServices();
+    const { login, connection, renderLogin } = fakeServices();
     act(() => connection.setState({ isConnected: false }, true));
     renderLogin();
     expect(screen.getByText("Connexion impossible : Vous n'avez pas d'accès à internet.")).toBeVisible();
     await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
-    expect(services.login).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
   });
 
   it('a double press sends one login, and the button shows a spinner meanwhile', async () => {
     const user = userEvent.setup();
     let finish: (value: boolean) => void = () => undefined;
-    const login = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    const { services, renderLogin } = fakeServices({ login });
+    const { login, renderLogin, isHome } = fakeServices({
+      login: () => new Promise<boolean>((resolve) => (finish = resolve)),
+    });
     renderLogin();
     await user.type(passwordField(), 'Orvenn-Demo-2026!');
     const button = screen.getByRole('button', { name: 'Se connecter' });
@@ -89,19 +140,19 @@ describe('LoginPage', () => {
     expect(within(button).getByRole('progressbar')).toBeVisible();
     await act(async () => finish(true));
     expect(login).toHaveBeenCalledOnce();
-    expect(services.onLoggedIn).toHaveBeenCalledOnce();
+    expect(isHome()).toBe(true);
   });
 
   it('validates before sending: a bad address or an empty password sends nothing', async () => {
     const user = userEvent.setup();
-    const { services, renderLogin } = fakeServices({ storedEmail: () => null });
+    const { login, renderLogin } = fakeServices({ storedEmail: null });
     renderLogin();
     await user.type(emailField(), 'pas une adresse');
     expect(emailField()).toHaveValue('pasuneadresse');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
     expect(await screen.findByText('Adresse email invalide')).toBeVisible();
     expect(screen.getByText('Champ Obligatoire')).toBeVisible();
-    expect(services.login).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
   });
 
   it('hides the logo, "Mot de passe oublié ?" and "Découvrez nous" while the keyboard is shown', () => {
@@ -119,7 +170,7 @@ describe('LoginPage', () => {
 describe('password reset', () => {
   it('sends the reset request, announces the code, sends the confirmation and brings the address back', async () => {
     const user = userEvent.setup();
-    const { sent, renderLogin } = fakeServices({ storedEmail: () => null });
+    const { sent, renderLogin } = fakeServices({ storedEmail: null });
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const first = await screen.findByRole('dialog');
@@ -162,7 +213,7 @@ describe('password reset', () => {
     'a failed reset request says why, announces nothing and stays on the first page',
     async (failed, text) => {
       const user = userEvent.setup();
-      const { renderLogin } = fakeServices({ authenticate: vi.fn(async () => failed) });
+      const { renderLogin } = fakeServices({ authenticate: async () => failed });
       renderLogin();
       await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
       await user.click(await screen.findByRole('button', { name: 'Envoyer' }));
@@ -181,8 +232,8 @@ describe('password reset', () => {
       channel.showError('Code de vérification incorrect');
       return failedAnswer('otherAnswer', 403, 'Code de vérification incorrect');
     });
-    const { renderLogin, services } = fakeServices({ authenticate });
-    channel.showError = services.showError;
+    const { renderLogin, channel: shown } = fakeServices({ authenticate });
+    channel.showError = (text) => shown.showError(text);
     renderLogin();
     await user.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     await user.click(await screen.findByRole('button', { name: 'Envoyer' }));

@@ -1,11 +1,23 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigate } from 'react-router';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
+import type { Provider } from '../../container/container';
+import { useContainer, useHolder } from '../../container/container_react';
+import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
+import { platformPortsProvider } from '../../platform/platform_ports';
+import { routePath } from '../../router/route_path';
+import { asyncBuildingFolderProvider } from '../../state/pym/async_building_folder';
+import { asyncBuildingProvider } from '../../state/pym/async_building';
+import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
+import { loginPreferencesProvider } from '../../utils/login_preferences';
+import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
 import { LoginForMobile } from './login_for_mobile';
-import type { LoginServices } from './login_services';
+import { onBoardingState } from '../on_boarding/on_boarding_location';
+import { httpAuthenticatedLoginProvider } from './http_authenticated_login_provider';
 
 // The password reset pages are fetched only when "forgot password" is pressed.
 const ForgotPasswordFirstPage = lazy(async () => ({
@@ -18,13 +30,17 @@ interface LoginForm {
 }
 
 /** The login screen: hands the credentials to the session and opens the home screen once logged in. */
-export function LoginPage({ services }: { services: LoginServices }) {
+export function LoginPage() {
   // The session's messages, a refused login's included, show here as in the tab frame.
   useShellSnackBar(standardSnackBarMs);
-  const isConnected = useStore(services.connection, (estimate) => estimate.isConnected);
-  const isKeyboardShown = useSyncExternalStore(services.keyboard.subscribe, services.keyboard.getState);
+  const container = useContainer();
+  const navigate = useNavigate();
+  const isConnected = useStore(useHolder(asyncIsConnectedProvider).state, (estimate) => estimate.isConnected);
+  const { keyboardVisibility: keyboard } = useHolder(platformPortsProvider);
+  const isKeyboardShown = useSyncExternalStore(keyboard.subscribe, keyboard.getState);
+  const loginPreferences = useHolder(loginPreferencesProvider);
   // Read once: the field keeps what the user types from then on.
-  const [initialEmail] = useState(() => services.storedEmail() ?? '');
+  const [initialEmail] = useState(() => loginPreferences.userEmail ?? '');
   const form = useOrvForm<LoginForm>();
   const passwordFocus = useRef<HTMLInputElement | null>(null);
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
@@ -37,10 +53,18 @@ export function LoginPage({ services }: { services: LoginServices }) {
     if (!(await form.trigger())) return;
     const { email, password } = form.getValues();
     if (!email || !password) {
-      services.showWarning('Email ou mot de passe invalide');
+      container.read(snackBarManagerProvider).showWarning('Email ou mot de passe invalide');
       return;
     }
-    if (await services.login(password, email)) services.onLoggedIn();
+    if (!(await container.read(httpAuthenticatedLoginProvider).login(email, password, container))) return;
+    // The first lists start loading on the way to the home screen.
+    const firstLists: Provider<unknown>[] = [
+      asyncCollaboratorProvider,
+      asyncBuildingProvider,
+      asyncBuildingFolderProvider,
+    ];
+    for (const holder of firstLists) container.read(holder);
+    void navigate(routePath('home'));
   };
 
   const submitFunction = async (): Promise<void> => {
@@ -72,14 +96,13 @@ export function LoginPage({ services }: { services: LoginServices }) {
           submitLogin={submitLogin}
           onTapLogin={submitLogin}
           onForgotPassword={() => setResetEmail(form.getValues('email') ?? '')}
-          onDiscover={services.onDiscover}
+          onDiscover={() => void navigate(routePath('login'), { state: onBoardingState })}
         />
       </FormProvider>
       {resetEmail !== null && (
         <Suspense>
           <ForgotPasswordFirstPage
             email={resetEmail}
-            services={services}
             onClose={(email) => {
               setResetEmail(null);
               form.setValue('email', email);

@@ -1,13 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testShellServices } from '../../../test/shell_services_fixture';
+import { screenFixture } from '../../../test/screen_fixture';
+import { setupTestContainer } from '../../../test/test_container';
+import { StateContainerProvider } from '../../container/container_react';
 import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { NavigationHandler } from './navigation_handler';
 import { OrvNotificationHost } from './orv_notification_host';
-import { ShellServicesContext } from './shell_services';
 
 // The window's orientation as the media queries see it.
 function setLandscape(landscape: boolean) {
@@ -21,8 +22,10 @@ function setLandscape(landscape: boolean) {
   }));
 }
 
+const test = setupTestContainer();
+
 function renderTabs() {
-  const fake = testShellServices();
+  const fake = screenFixture(test);
   const router = createMemoryRouter(
     [
       {
@@ -38,9 +41,9 @@ function renderTabs() {
   render(
     <ThemeProvider theme={buildOrvTheme('light')}>
       <OrvNotificationHost>
-        <ShellServicesContext.Provider value={fake.services}>
+        <StateContainerProvider container={test.container}>
           <RouterProvider router={router} />
-        </ShellServicesContext.Provider>
+        </StateContainerProvider>
       </OrvNotificationHost>
     </ThemeProvider>,
   );
@@ -52,15 +55,15 @@ afterEach(() => vi.unstubAllGlobals());
 describe('tab frame', () => {
   it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', () => {
     setLandscape(false);
-    const { offlineState } = renderTabs();
+    const { setOfflineState } = renderTabs();
     expect(screen.queryByRole('img', { name: 'Hors ligne' })).toBeNull();
 
-    act(() => offlineState.setState({ conn: false, diver: 0 }));
+    setOfflineState({ conn: false, diver: 0 });
     expect(screen.getByRole('img', { name: 'Hors ligne' })).toBeInTheDocument();
     expect(screen.queryByLabelText(/en attente d'envoi/)).toBeNull();
 
     // The tab frame shows any pending count, whether or not the records have waited.
-    act(() => offlineState.setState({ conn: true, diver: 4, dirty: false }));
+    setOfflineState({ conn: true, diver: 4, dirty: false });
     expect(screen.queryByRole('img', { name: 'Hors ligne' })).toBeNull();
     expect(screen.getByLabelText("4 en attente d'envoi")).toBeInTheDocument();
   });

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useObservableValue } from '../observable_value';
 import { NoWifiIcon } from './no_wifi_icon';
 import { PendingBadge } from './pending_badge';
-import { useShellServices } from './shell_services';
 import type { TabShell } from './tab_shell';
+import { useOfflineState } from './use_offline_state';
 import { TabNavigation } from './tab_navigation_bar';
 
 /** Portrait: the branch's screen over a bottom navigation bar, the indicators at the top left. */
 export function ScaffoldWithNavigationBar({ shell, body }: { shell: TabShell; body: ReactNode }) {
-  const { conn, diver } = useObservableValue(useShellServices().offlineState);
+  const { conn, diver } = useOfflineState();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>

@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { useObservableValue } from '../observable_value';
 import { NoWifiIcon } from './no_wifi_icon';
 import { PendingBadge } from './pending_badge';
-import { useShellServices } from './shell_services';
 import type { TabShell } from './tab_shell';
+import { useOfflineState } from './use_offline_state';
 import { TabNavigation } from './tab_navigation_bar';
 
 /** Landscape: a navigation rail with the indicators at its bottom, a divider, then the branch's screen. */
 export function ScaffoldWithNavigationRail({ shell, body }: { shell: TabShell; body: ReactNode }) {
-  const { conn, diver } = useObservableValue(useShellServices().offlineState);
+  const { conn, diver } = useOfflineState();
   return (
     <Box sx={{ height: '100dvh', display: 'flex' }}>
       <Box

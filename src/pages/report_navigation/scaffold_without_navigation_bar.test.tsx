@@ -1,28 +1,31 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { demoUser, screenFixture } from '../../../test/screen_fixture';
+import { setupTestContainer } from '../../../test/test_container';
+import { StateContainerProvider } from '../../container/container_react';
 import { OrvNotificationHost } from '../navigation/orv_notification_host';
-import { ShellServicesContext } from '../navigation/shell_services';
-import { testShellServices } from '../../../test/shell_services_fixture';
 import { ScaffoldWithoutNavigationBar } from './scaffold_without_navigation_bar';
 
-function renderFrame(quota: number | null) {
-  const fake = testShellServices(quota);
+const test = setupTestContainer();
+
+async function renderFrame(quota: number | null) {
+  const fake = screenFixture(test);
+  if (quota !== null) await fake.signIn(demoUser(false, quota));
   render(
-    <OrvNotificationHost>
-      <ShellServicesContext.Provider value={fake.services}>
+    <StateContainerProvider container={test.container}>
+      <OrvNotificationHost>
         <ScaffoldWithoutNavigationBar body={<button>Rapport</button>} />
-      </ShellServicesContext.Provider>
-    </OrvNotificationHost>,
+      </OrvNotificationHost>
+    </StateContainerProvider>,
   );
-  const pending = (diver: number, dirty = diver > 0) =>
-    act(() => fake.offlineState.setState({ diver, dirty }));
+  const pending = (diver: number, dirty = diver > 0) => fake.setOfflineState({ diver, dirty });
   const covered = () => screen.queryByRole('alertdialog', { name: 'Quota hors ligne atteint' }) !== null;
   return { ...fake, pending, covered };
 }
 
 describe('offline quota of the report frame', () => {
-  it('warns once above half, covers at the quota, and re-arms when the count falls', () => {
-    const frame = renderFrame(100);
+  it('warns once above half, covers at the quota, and re-arms when the count falls', async () => {
+    const frame = await renderFrame(100);
     const steps: [pending: number, warnings: number, covered: boolean][] = [
       [50, 0, false],
       [51, 1, false],
@@ -40,16 +43,16 @@ describe('offline quota of the report frame', () => {
     expect(frame.warnings[0]).toBe('Vous avez atteint la moitié de votre quota hors ligne.');
   });
 
-  it('counts an unknown quota as 100', () => {
-    const frame = renderFrame(null);
+  it('counts an unknown quota as 100', async () => {
+    const frame = await renderFrame(null);
     frame.pending(99);
     expect(frame.covered()).toBe(false);
     frame.pending(100);
     expect(frame.covered()).toBe(true);
   });
 
-  it('covers every screen of a user whose quota is 0, with nothing pending', () => {
-    const frame = renderFrame(0);
+  it('covers every screen of a user whose quota is 0, with nothing pending', async () => {
+    const frame = await renderFrame(0);
     expect(frame.covered()).toBe(true);
     expect(screen.getByText(/Veuillez retrouver un accès internet\./)).toBeInTheDocument();
     expect(
@@ -57,19 +60,19 @@ describe('offline quota of the report frame', () => {
     ).toBeVisible();
   });
 
-  it('warns above half of an odd quota as a real number', () => {
-    const frame = renderFrame(101);
+  it('warns above half of an odd quota as a real number', async () => {
+    const frame = await renderFrame(101);
     frame.pending(50);
     expect(frame.warnings).toHaveLength(0);
     frame.pending(51);
     expect(frame.warnings).toHaveLength(1);
   });
 
-  it('shows the pending badge only while records have waited, and the no-wifi icon offline', () => {
-    const frame = renderFrame(100);
-    act(() => frame.offlineState.setState({ diver: 3, dirty: false }));
+  it('shows the pending badge only while records have waited, and the no-wifi icon offline', async () => {
+    const frame = await renderFrame(100);
+    frame.setOfflineState({ diver: 3, dirty: false });
     expect(screen.queryByLabelText("3 en attente d'envoi")).toBeNull();
-    act(() => frame.offlineState.setState({ dirty: true, conn: false }));
+    frame.setOfflineState({ dirty: true, conn: false });
     expect(screen.getByLabelText("3 en attente d'envoi")).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Hors ligne' })).toBeInTheDocument();
   });

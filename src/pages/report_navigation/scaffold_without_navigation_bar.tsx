@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { NoWifiIcon } from '../navigation/no_wifi_icon';
 import { PendingBadge } from '../navigation/pending_badge';
-import { useShellServices } from '../navigation/shell_services';
 import { useShellSnackBar } from '../navigation/use_shell_snack_bar';
-import { useObservableValue } from '../observable_value';
+import { useOfflineQuota } from './use_offline_quota';
+import { useOfflineState } from '../navigation/use_offline_state';
 import { isQuotaReached, offlineQuotaOf } from './offline_quota';
 import { Pulsing } from './pulsing';
 import { QuotaCover } from './quota_cover';
@@ -17,10 +17,9 @@ const largeIcon = { fontSize: 40 };
 
 /** The report frame: the report screens, pulsing offline indicators and the offline quota. */
 export function ScaffoldWithoutNavigationBar({ body }: { body: ReactNode }) {
-  const services = useShellServices();
-  const { conn, dirty, diver } = useObservableValue(services.offlineState);
-  const quota = offlineQuotaOf(useObservableValue(services.offlineQuota));
-  useHalfQuotaWarning(diver, quota, services.showWarning);
+  const { conn, dirty, diver } = useOfflineState();
+  const quota = offlineQuotaOf(useOfflineQuota());
+  useHalfQuotaWarning(diver, quota);
   useShellSnackBar(reportSnackBarMs);
 
   return (

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
 import { answer } from '../../../test/sync_harness';
 import { closeAllOrvDialogs } from '../../orv_widget/utils/show_orv_dialog';
-import { setupTestContainer } from '../../state/utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { putRecords } from '../../store/record_repository';
 import {
   CalculationEquipment,

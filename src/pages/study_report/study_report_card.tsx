@@ -2,7 +2,7 @@ import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { OrvCardStandardLayout } from '../../orv_widget/cards/orv_card_standard';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncBuildingProvider } from '../../state/pym/async_building';
 
 /** The header card of a study report: its building's name above the report's own lines. */

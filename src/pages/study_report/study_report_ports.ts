@@ -1,19 +1,20 @@
-import { syncPorts } from '../../connectors/utils/sync_ports';
-import { statePorts } from '../../state/utils/state_ports';
+import { useMemo } from 'react';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
+import { useContainer } from '../../container/container_react';
+import { statePortsProvider } from '../../state/utils/state_ports';
 
-// What the study reports read outside the container, besides the screens' session services.
-
-/** The open report's id at this moment (the opening task and the dialogs read it when they run). */
-export function openReportId(): string | null {
-  return statePorts().session.snapshot.reportId;
-}
-
-/** The connection estimate now, without waiting for a probe. */
-export function isConnectedNow(): boolean {
-  return statePorts().connection.isConnected;
-}
-
-/** Where the failure of a task nobody awaits goes: the error traces. */
-export function onBackgroundError(error: unknown): void {
-  syncPorts().onError(error);
+/** What the study reports read outside their holders, at the moment they run. */
+export function useStudyReportPorts() {
+  const container = useContainer();
+  return useMemo(
+    () => ({
+      /** The open report's id now (the opening task and the dialogs read it when they run). */
+      openReportId: (): string | null => container.read(statePortsProvider).session.snapshot.reportId,
+      /** The connection estimate now, without waiting for a probe. */
+      isConnectedNow: (): boolean => container.read(statePortsProvider).connection.isConnected,
+      /** Where the failure of a task nobody awaits goes: the error traces. */
+      onBackgroundError: (error: unknown): void => container.read(syncPortsProvider).onError(error),
+    }),
+    [container],
+  );
 }

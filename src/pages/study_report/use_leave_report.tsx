@@ -5,9 +5,9 @@ import { offlineStatusProvider } from '../../connectors/offline_status_provider'
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import { QuitNotSyncedDialog } from '../../orvenn/dialog/quit_not_synced_dialog';
 import { routePath } from '../../router/route_path';
-import { useContainer, useHolder } from '../../state/container_react';
+import { useContainer, useHolder } from '../../container/container_react';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
-import { sessionWriter, useSessionContext } from '../pym/use_session_services';
+import { useSessionContext, useSessionWriter } from '../pym/use_session_services';
 
 /**
  * The way out of a report: while records wait for upload the user is asked first; then no report is
@@ -18,6 +18,7 @@ export function useLeaveReport(): () => Promise<void> {
   const offlineStatus = useHolder(offlineStatusProvider);
   const navigate = useNavigate();
   const { buildingId } = useSessionContext();
+  const session = useSessionWriter();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -36,10 +37,10 @@ export function useLeaveReport(): () => Promise<void> {
       const answer = await showOrvDialog<boolean>(() => <QuitNotSyncedDialog pendingTotal={pendingTotal} />);
       if (answer !== true) return;
     }
-    sessionWriter().update({ reportId: null, documentType: null });
+    session.update({ reportId: null, documentType: null });
     await container.read(connectorManagerProvider).allInactive();
     if (shown.current) {
       navigate(routePath('document', { buildingId: buildingId ?? MISSING_ID }));
     }
-  }, [buildingId, container, navigate, offlineStatus]);
+  }, [buildingId, container, navigate, offlineStatus, session]);
 }

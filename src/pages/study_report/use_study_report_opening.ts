@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { checkConnectorProvider } from '../../connectors/report/check_connector';
 import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_current_collaborator';
-import type { Provider } from '../../state/container';
-import { useContainer } from '../../state/container_react';
+import type { Provider } from '../../container/container';
+import { useContainer } from '../../container/container_react';
 import type { AsyncReport } from '../../state/document/async_report';
 import type { Collaborator } from '../../types/user/collaborator';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
 import { waitForData } from '../../state/utils/wait_for_state';
 import type { StoreApi } from 'zustand/vanilla';
-import { onBackgroundError as onError, openReportId } from './study_report_ports';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
+import { statePortsProvider } from '../../state/utils/state_ports';
 
 type StudyReport = OrvModel & OrvDocument & { readonly authorIdList: readonly string[] };
 
@@ -46,13 +47,14 @@ export function useStudyReportOpening<R extends StudyReport>(
 
   useEffect(() => {
     const { holder, reopened } = latest.current;
+    const { onError } = container.read(syncPortsProvider);
     const task = async () => {
       setPreparing(false);
       await container.read(riskRoomConnectorProvider).refresh().catch(onError);
       container.read(checkConnectorProvider).refresh().catch(onError);
       const reports = container.read(holder);
       const list = await waitForData(reports.state);
-      const reportId = openReportId();
+      const reportId = container.read(statePortsProvider).session.snapshot.reportId;
       const report = list.find((one) => one.id === reportId);
       if (report === undefined) return;
       const user = await currentUser(container.read(asyncCurrentCollaboratorProvider).state);

@@ -7,15 +7,15 @@ import { schemeOf } from '../../orv_widget/utils/scheme_of';
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
 import { useSingleFlight } from '../../orv_widget/utils/use_single_flight';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
-import type { Provider } from '../../state/container';
+import type { Provider } from '../../container/container';
 import type { AsyncReport } from '../../state/document/async_report';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { offlineActionText } from './offline_action_text';
 import { PdfWaitingDialog } from './pdf_waiting_dialog';
-import { snackBar, useIsConnected } from '../pym/use_session_services';
-import { isConnectedNow } from './study_report_ports';
+import { useIsConnected, useSnackBar } from '../pym/use_session_services';
+import { useStudyReportPorts } from './study_report_ports';
 
 const pdfSymbol = String.fromCodePoint(0xe415);
 
@@ -32,6 +32,8 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
   report,
   holder,
 }: ValidateStudyButtonProps<R>) {
+  const { isConnectedNow } = useStudyReportPorts();
+  const snackBar = useSnackBar();
   const reports = useHolder(holder);
   useStore(reports.state);
   const live = reports.fetch(report.id);
@@ -46,7 +48,7 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
   }, []);
 
   const generate = async () => {
-    if (!isConnectedNow()) return snackBar().showWarning(offlineActionText);
+    if (!isConnectedNow()) return snackBar.showWarning(offlineActionText);
     if (!shown.current) return;
     let closeWaiting: () => void = () => undefined;
     void showOrvDialog((close) => {
@@ -60,7 +62,7 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
       closeWaiting();
     }
   };
-  const onPressed = useSingleFlight(connected ? generate : () => snackBar().showWarning(offlineActionText));
+  const onPressed = useSingleFlight(connected ? generate : () => snackBar.showWarning(offlineActionText));
 
   const icon = (
     <Icon baseClassName="material-symbols-outlined" aria-hidden>

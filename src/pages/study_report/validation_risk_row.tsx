@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { useHolder } from '../../state/container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncRiskReportProvider } from '../../state/document/async_risk_report';
 import { QuitRISButton } from './quit_ris_button';
 import { StudyActionRow } from './study_action_row';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { putRecords } from '../../store/record_repository';
 import { CalendarEvent, calendarEventCodec } from '../../types/calendar/calendar_event';
 import type { EventType } from '../../types/calendar/event_type';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalendarEventProvider } from './async_calendar_event';
 

@@ -1,7 +1,7 @@
 import { calculationReportConnectorProvider } from '../../connectors/document/calculation_report_connector';
 import { CalculationReport, calculationReportCodec } from '../../types/document/calculation_report';
 import { holderProvider } from '../utils/holder_provider';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 import { AsyncReport } from './async_report';
 

@@ -1,7 +1,7 @@
 import { installationReportConnectorProvider } from '../../connectors/document/installation_report_connector';
 import { InstallationReport, installationReportCodec } from '../../types/document/installation_report';
 import { holderProvider } from '../utils/holder_provider';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 import type { PdfOptions } from './async_report';
 import { AsyncReport } from './async_report';

@@ -4,7 +4,7 @@ import { CalculationReport } from '../../types/document/calculation_report';
 import { InstallationReport, installationReportCodec } from '../../types/document/installation_report';
 import { RiskReport } from '../../types/document/risk_report';
 import { answer as httpAnswer, LOCAL_BASE } from '../../../test/sync_harness';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalculationReportProvider } from './async_calculation_report';
 import { asyncInstallationReportProvider } from './async_installation_report';

@@ -2,7 +2,7 @@ import { safeFileName } from '../../platform/safe_file_name';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
 import type { RecordStoreForm } from '../../store/record_repository';
-import type { Provider, StateContainer } from '../container';
+import type { Provider, StateContainer } from '../../container/container';
 import type { CreatingConnector, RemovingConnector } from '../utils/holder_connectors';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';

@@ -1,7 +1,7 @@
 import { riskReportConnectorProvider } from '../../connectors/document/risk_report_connector';
 import { RiskReport, riskReportCodec } from '../../types/document/risk_report';
 import { holderProvider } from '../utils/holder_provider';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 import { AsyncReport } from './async_report';
 

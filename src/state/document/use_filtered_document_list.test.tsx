@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InstallationReport } from '../../types/document/installation_report';
-import { StateContainerProvider } from '../container_react';
-import { setupTestContainer } from '../utils/test_container';
+import { StateContainerProvider } from '../../container/container_react';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncInstallationReportProvider } from './async_installation_report';
 import { useFilteredDocumentList } from './use_filtered_document_list';

@@ -1,6 +1,6 @@
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { Collaborator } from '../../types/user/collaborator';
-import { useHolder } from '../container_react';
+import { useHolder } from '../../container/container_react';
 import { asyncBuildingProvider } from '../pym/async_building';
 import { useHolderState } from '../utils/use_holder_state';
 import { asyncCalculationReportProvider } from './async_calculation_report';

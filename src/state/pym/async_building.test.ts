@@ -5,7 +5,7 @@ import { answer, LOCAL_BASE } from '../../../test/sync_harness';
 import { settle } from '../../../test/fake_time';
 import { buildingConnectorProvider } from '../../connectors/pym/building_connector';
 import { deletionCodec } from '../../types/utils/deletion';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncBuildingProvider } from './async_building';
 

@@ -5,7 +5,7 @@ import { holderProvider } from '../utils/holder_provider';
 import { NEED_CONNECTION } from '../utils/need_connection';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The company's buildings, by name (numbers compared as numbers). */

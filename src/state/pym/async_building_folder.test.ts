@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { putRecords, readRecords } from '../../store/record_repository';
 import { isSyncedEqualTo } from '../../store/store_queries';
 import { BuildingFolder, buildingFolderCodec } from '../../types/pym/building_folder';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncBuildingFolderProvider } from './async_building_folder';
 

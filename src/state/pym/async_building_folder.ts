@@ -5,7 +5,7 @@ import { buildingFolderCodec } from '../../types/pym/building_folder';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The company's folders, by lower-cased name; the tree lives in their lists of sub-folders and buildings. */

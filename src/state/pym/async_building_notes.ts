@@ -4,7 +4,7 @@ import { buildingNotesCodec } from '../../types/pym/building_notes';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The private notes of the open building, in their order. */

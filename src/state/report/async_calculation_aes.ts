@@ -4,7 +4,7 @@ import { calculationAesCodec } from '../../types/report/calculation/calculation_
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The open calculation report's AES lines, by number. */

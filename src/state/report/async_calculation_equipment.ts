@@ -4,7 +4,7 @@ import { calculationEquipmentCodec } from '../../types/report/calculation/calcul
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 // The categories each consumer list draws on, compared exactly.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { Equipment, equipmentCodec } from '../../types/report/installation/equipment';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncEquipmentProvider } from './async_equipment';
 

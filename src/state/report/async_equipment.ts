@@ -4,7 +4,7 @@ import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { fetchOr, ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 const { displayOrder } = EquipmentKindExtension;

@@ -5,7 +5,7 @@ import { sectionCodec } from '../../types/report/installation/section';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 /** The open report's sections, by label (numbers compared as numbers). */

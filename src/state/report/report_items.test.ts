@@ -10,7 +10,7 @@ import { RiskRoom } from '../../types/report/risk/risk_room';
 import { Localization } from '../../types/utils/localization';
 import { picturesConnectorProvider } from '../../connectors/report/pictures_connector';
 import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCalculationEquipmentProvider } from './async_calculation_equipment';
 import { asyncPicturesProvider } from './async_pictures';

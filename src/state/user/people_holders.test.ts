@@ -4,7 +4,7 @@ import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
 import { Maintainer, maintainerCodec } from '../../types/user/maintainer';
 import { Team, teamCodec } from '../../types/user/team';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncCollaboratorProvider } from './async_collaborator';
 import { asyncMaintainerProvider } from './async_maintainer';

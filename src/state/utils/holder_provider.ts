@@ -1,7 +1,7 @@
-import type { Provider, StateContainer } from '../container';
-import { provider } from '../container';
+import type { Provider, StateContainer } from '../../container/container';
+import { provider } from '../../container/container';
 import type { StatePorts } from './state_ports';
-import { statePorts } from './state_ports';
+import { statePortsProvider } from './state_ports';
 
 interface Holder {
   build(): Promise<unknown>;
@@ -16,7 +16,7 @@ export function holderProvider<H extends Holder>(
   return provider(
     name,
     (ref) => {
-      const holder = create(statePorts(), ref.container);
+      const holder = create(ref.read(statePortsProvider), ref.container);
       holder.build().catch(() => undefined);
       return holder;
     },

@@ -1,7 +1,7 @@
 import { putRecord } from '../../store/record_repository';
 import type { StoreDb } from '../../store/store_db';
 import type { OrvModel } from '../../types/utils/orv_model';
-import type { Provider, StateContainer } from '../container';
+import type { Provider, StateContainer } from '../../container/container';
 import type { RemovingConnector } from './holder_connectors';
 import type { HolderKind } from './orv_state_base';
 import { OrvState } from './orv_state';

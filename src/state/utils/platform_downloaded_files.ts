@@ -1,11 +1,11 @@
-import { platformTransferPorts, type TransferPorts } from '../../connectors/utils/transfer_ports';
+import type { TransferPorts } from '../../connectors/utils/transfer_ports';
 import { safeFileName } from '../../platform/safe_file_name';
 import type { DownloadedFiles } from './downloaded_files';
 
 /** The report PDFs on the platform's files: the attachments directory, signed links, the viewer. */
 export function platformDownloadedFiles(
   onError: (error: unknown) => void,
-  transfers: TransferPorts = platformTransferPorts(),
+  transfers: TransferPorts,
 ): DownloadedFiles {
   return {
     directory: () => transfers.retrieveDirectoryPath(),

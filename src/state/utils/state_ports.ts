@@ -1,9 +1,18 @@
+import { provider } from '../../container/container';
+import { backgroundErrorProvider } from '../../connectors/tarnix/background_error';
+import { transferPortsProvider } from '../../connectors/utils/transfer_ports';
 import type { ApiConfig } from '../../environment/api_config';
+import { Environment } from '../../environment/environment';
+import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import type { StoreDb } from '../../store/store_db';
+import { storeInstanceProvider } from '../../store/store_instance_provider';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
-import type { SessionChanges } from '../../utils/orv_utils';
+import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
+import { orvUtilsProvider, type SessionChanges } from '../../utils/orv_utils';
+import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import type { DownloadedFiles } from './downloaded_files';
+import { platformDownloadedFiles } from './platform_downloaded_files';
 
 /** The session context: its current values, each change, and the screens' writes (building, report). */
 export interface HolderSession {
@@ -12,7 +21,7 @@ export interface HolderSession {
   update(changes: SessionChanges): void;
 }
 
-/** Everything a state holder reaches outside itself, handed in at start-up (tests hand in fakes). */
+/** Everything a state holder reaches outside itself (tests hand in fakes). */
 export interface StatePorts {
   store(): Promise<StoreDb>;
   session: HolderSession;
@@ -25,14 +34,12 @@ export interface StatePorts {
   files: DownloadedFiles;
 }
 
-let installed: StatePorts | null = null;
-
-/** Called once by the entry point, before any holder is read (and by each test). */
-export function installStatePorts(ports: StatePorts): void {
-  installed = ports;
-}
-
-export function statePorts(): StatePorts {
-  if (installed === null) throw new Error('the state-holder ports are not installed');
-  return installed;
-}
+export const statePortsProvider = provider<StatePorts>('statePortsProvider', (ref) => ({
+  store: () => ref.container.read(storeInstanceProvider),
+  session: ref.read(orvUtilsProvider),
+  connection: ref.read(asyncIsConnectedProvider),
+  snackBar: ref.read(snackBarManagerProvider),
+  http: ref.read(httpAuthenticatedProvider),
+  config: () => Environment.config,
+  files: platformDownloadedFiles(ref.read(backgroundErrorProvider), ref.read(transferPortsProvider)),
+}));

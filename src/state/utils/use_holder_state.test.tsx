@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Building } from '../../types/pym/building';
-import { StateContainerProvider } from '../container_react';
+import { StateContainerProvider } from '../../container/container_react';
 import { asyncBuildingProvider } from '../pym/async_building';
-import { setupTestContainer } from './test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { useHolderState } from './use_holder_state';
 import { waitForData } from './wait_for_state';
 

@@ -1,7 +1,7 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import type { Provider } from '../container';
-import { useHolder } from '../container_react';
+import type { Provider } from '../../container/container';
+import { useHolder } from '../../container/container_react';
 import type { AsyncValue } from './async_value';
 
 /** The holder's published state; the component redraws at each publication. */

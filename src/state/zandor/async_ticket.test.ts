@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { OrvTicket, orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { ticketConnectorProvider } from '../../connectors/zandor/ticket_connector';
-import { setupTestContainer } from '../utils/test_container';
+import { setupTestContainer } from '../../../test/test_container';
 import { waitForData } from '../utils/wait_for_state';
 import { asyncTicketProvider } from './async_ticket';
 

@@ -4,7 +4,7 @@ import { orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { holderProvider } from '../utils/holder_provider';
 import { OrvStateSave } from '../utils/orv_state_save';
 import { ownerIsEmpty } from '../utils/record_lookup';
-import type { StateContainer } from '../container';
+import type { StateContainer } from '../../container/container';
 import type { StatePorts } from '../utils/state_ports';
 
 export const ATTACHMENT_OFFLINE = 'Envoi de pièces jointes impossible en hors ligne';

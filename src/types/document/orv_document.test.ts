@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../orv_widget/utils/logger';
-import { createStoreDb } from '../../store/store_db';
-import { getRecord, putRecord } from '../../store/record_repository';
 import type { Fields } from '../utils/field_table';
 import { MIN_INT64_NUMBER } from '../utils/int64';
 import { JsonDecodeError } from '../utils/json_decode_error';
@@ -212,21 +210,5 @@ describe.each(kinds)('$codec.collection', ({ codec, label, refKey, keys }) => {
     decode({ id: 'R1' }).logDoc();
     expect(info).toHaveBeenCalledWith('id: R1\ncompanyId: C1\nbuildingId: B1');
     info.mockRestore();
-  });
-
-  it('keeps one row per id in the local store', async () => {
-    const db = createStoreDb(`documents-${codec.collection}`);
-    const report = decode({ id: 'R1' });
-    await putRecord(db, codec, report);
-    const pending = codec.fromJson({ ...report.toJson(), [refKey]: 'REF-8' });
-    pending.setSynced(false);
-    await putRecord(db, codec, pending);
-    const table = db.table(codec.collection);
-    expect(await table.count()).toBe(1);
-    const read = await getRecord(db, codec, 'R1');
-    expect(read?.toJson()[refKey]).toBe('REF-8');
-    expect(read?.isSynced).toBe(false);
-    expect(await table.where('companyId').equals('C1').count()).toBe(1);
-    db.close();
   });
 });

@@ -1,25 +1,60 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoUser, screenFixture } from '../../../../test/screen_fixture';
+import { setupTestContainer } from '../../../../test/test_container';
+import { asyncAuthProvider } from '../../../connectors/async_auth';
+import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
+import { StateContainerProvider } from '../../../container/container_react';
 import { toCssColor } from '../../../orv_widget/extensions/color';
 import { OrvDialogHost } from '../../../orv_widget/utils/orv_dialog_host';
 import { closeAllOrvDialogs } from '../../../orv_widget/utils/show_orv_dialog';
 import { OrvCustomColor } from '../../../orv_widget/utils/theme_custom_color';
-import { demoUser, fakeHomeServices } from '../test_home_services';
-import { testShellServices } from '../../../../test/shell_services_fixture';
-import { ShellServicesContext } from '../../navigation/shell_services';
+import { storeClearingPortsProvider, type StoreClearingPorts } from '../../../state/store_clearing_ports';
+import { overrideWithValue } from '../../../container/container';
+import { httpAuthenticatedProvider } from '../../../utils/http_authenticated';
 import { SettingsPage } from './settings_page';
 
-function renderSettings() {
-  const fakes = fakeHomeServices();
-  const shell = testShellServices();
+// The clearing's usage event and the closing of the application, recorded; the store is the test's.
+const clearing = { events: [] as string[], closed: 0 };
+const test = setupTestContainer((ports) => {
+  clearing.events = [];
+  clearing.closed = 0;
+  const clearingPorts: StoreClearingPorts = {
+    store: async () => ports.db,
+    pushEvent: async (event) => void clearing.events.push(event),
+    sendNow: async () => undefined,
+    preferences: ports.platform.preferences,
+    secureTokenStore: ports.platform.secureTokenStore,
+    files: ports.platform.files,
+    clearSession: () => ports.session.clear(),
+    applicationCloser: { close: () => void (clearing.closed += 1) },
+  };
+  return [overrideWithValue(storeClearingPortsProvider, clearingPorts)];
+});
+
+async function renderSettings({ hotline = false } = {}) {
+  const fixture = screenFixture(test);
+  await fixture.signIn(demoUser(hotline));
+  const { platform } = test.ports;
+  platform.permissions.set('photos', 'granted');
+  platform.permissions.set('videos', 'granted');
+  const pending = test.container.read(connectorManagerProvider).pendingTotal;
+  const logout = vi.spyOn(test.container.read(httpAuthenticatedProvider), 'logout').mockResolvedValue();
+  const authenticate = vi
+    .spyOn(test.container.read(asyncAuthProvider), 'authentication')
+    .mockResolvedValue({ status: 200, statusText: '', headers: {}, data: {} });
   render(
-    <ShellServicesContext.Provider value={shell.services}>
-      <SettingsPage services={fakes.settings} onClose={() => undefined} />
+    <StateContainerProvider container={test.container}>
+      <SettingsPage onClose={() => undefined} />
       <OrvDialogHost />
-    </ShellServicesContext.Provider>,
+    </StateContainerProvider>,
   );
-  return { ...fakes, offlineState: shell.offlineState };
+  await screen.findByText('camille Martin');
+  // The permissions are read again as the page opens.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Stockage' })).toBeDisabled());
+  const setPending = (total: number) => act(() => pending.setState({ total }, true));
+  return { ...fixture, setPending, logout, authenticate, platform };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -28,12 +63,12 @@ const circleOf = (name: string) => button(name).closest('[data-testid="orv-fille
 describe('SettingsPage', () => {
   afterEach(() => act(() => closeAllOrvDialogs()));
 
-  it('shows who is logged in and the installed version', () => {
-    renderSettings();
+  it('shows who is logged in and the installed version', async () => {
+    await renderSettings();
     expect(screen.getByText('camille Martin')).toBeVisible();
     expect(screen.getByText('Technicienne')).toBeVisible();
     expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();
-    expect(screen.getByText('Version 1.0.0')).toBeVisible();
+    expect(await screen.findByText('Version 1.0.0')).toBeVisible();
   });
 
   it.each([
@@ -42,92 +77,92 @@ describe('SettingsPage', () => {
   ])(
     'offers "Détruire les données locales" only with the hotline right ($hotline)',
     async ({ hotline, shown }) => {
-      const { user, settings } = renderSettings();
-      act(() => user.setState(demoUser(hotline), true));
+      await renderSettings({ hotline });
       const destroy = screen.queryByRole('button', { name: /Détruire les\s+données locales/ });
       expect(destroy !== null).toBe(shown);
       if (destroy) {
         await userEvent.click(destroy);
-        expect(settings.destroyLocalData).toHaveBeenCalledOnce();
+        await waitFor(() => expect(clearing.closed).toBe(1));
+        expect(clearing.events).toEqual(['DES_BTN_LDB']);
       }
     },
   );
 
   it('colours granted permissions in "success" and lets only the refused ones be asked again', async () => {
     const { custom } = OrvCustomColor.instance;
-    const { settings, permissions } = renderSettings();
+    const { platform } = await renderSettings();
     expect(button('Stockage')).toBeDisabled();
     expect(circleOf('Stockage')).toHaveStyle({ backgroundColor: toCssColor(custom.success) });
     expect(circleOf('Appareil photo')).toHaveStyle({ backgroundColor: toCssColor(custom.warning) });
+    platform.permissions.answer('camera', 'granted');
     await userEvent.click(button('Appareil photo'));
-    expect(settings.requestCamera).toHaveBeenCalledOnce();
-    act(() => permissions.setState({ storage: false, camera: true }, true));
-    expect(button('Appareil photo')).toBeDisabled();
-    await userEvent.click(button('Stockage'));
-    expect(settings.requestStoragePermission).toHaveBeenCalledOnce();
+    await waitFor(() => expect(button('Appareil photo')).toBeDisabled());
+    expect(platform.permissions.requested).toContain('camera');
   });
 
-  it('shows the pending count beside "Supprimer les données locales" only while the offline state is dirty', () => {
-    const { offlineState } = renderSettings();
-    act(() => offlineState.setState({ conn: true, dirty: false, diver: 2 }, true));
+  it('shows the pending count beside "Supprimer les données locales" only while the offline state is dirty', async () => {
+    const { setOfflineState } = await renderSettings();
+    setOfflineState({ conn: true, dirty: false, diver: 2 });
     expect(screen.queryByLabelText(/données non synchronisées/)).toBeNull();
-    act(() => offlineState.setState({ conn: true, dirty: true, diver: 3 }, true));
+    setOfflineState({ conn: true, dirty: true, diver: 3 });
     expect(screen.getByLabelText('3 données non synchronisées')).toBeVisible();
   });
 
   it('logs out at once when nothing waits: the store cleared first', async () => {
-    const { settings } = renderSettings();
+    const { logout } = await renderSettings();
     const order: string[] = [];
-    settings.clearLocalData = vi.fn(async () => void order.push('clear'));
-    settings.logout = vi.fn(async () => void order.push('logout'));
+    clearing.events = order;
+    logout.mockImplementation(async () => void order.push('logout'));
     await userEvent.click(button('Se déconnecter'));
-    await waitFor(() => expect(order).toEqual(['clear', 'logout']));
+    await waitFor(() => expect(order).toEqual(['CLR_BTN_LDB', 'logout']));
   });
 
   it('asks first when changes wait, with their live count, and logs out only on confirmation', async () => {
     const user = userEvent.setup();
-    const { settings, pending } = renderSettings();
-    act(() => pending.setState(2, true));
+    const { logout, setPending } = await renderSettings();
+    setPending(2);
     await user.click(button('Se déconnecter'));
     const question = await screen.findByRole('dialog');
     expect(within(question).getByText(/Vous avez 2 données non synchronisées\./)).toBeVisible();
-    act(() => pending.setState(1, true));
+    setPending(1);
     expect(within(question).getByText(/Vous avez 1 données non synchronisées\./)).toBeVisible();
     await user.click(within(question).getByRole('button', { name: 'Attendre' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(settings.logout).not.toHaveBeenCalled();
-    expect(settings.clearLocalData).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    expect(clearing.events).toEqual([]);
 
     await user.click(button('Se déconnecter'));
     await user.click(await screen.findByRole('button', { name: 'Se déconnecter quand même' }));
-    await waitFor(() => expect(settings.logout).toHaveBeenCalledOnce());
+    await waitFor(() => expect(logout).toHaveBeenCalledOnce());
   });
 
   it('changes the theme and rings the chosen mode', async () => {
-    const { settings } = renderSettings();
+    const { platform } = await renderSettings();
     expect(button('Système')).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(button('Sombre'));
-    expect(settings.setTheme).toHaveBeenCalledWith('dark');
-    expect(button('Sombre')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(button('Sombre')).toHaveAttribute('aria-pressed', 'true'));
+    expect(platform.preferences.get('theme')).toBe('dark');
     expect(button('Système')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('clears the local data after its dialog and says so; "Annuler" clears nothing', async () => {
     const user = userEvent.setup();
-    const { settings, messages } = renderSettings();
+    const { channel } = await renderSettings();
     await user.click(button('Supprimer les\ndonnées locales'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Annuler' }));
-    expect(settings.clearLocalData).not.toHaveBeenCalled();
+    expect(clearing.events).toEqual([]);
     await user.click(button('Supprimer les\ndonnées locales'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Supprimer' }));
-    await waitFor(() => expect(messages).toEqual(['Les données locales ont été supprimées']));
-    expect(settings.clearLocalData).toHaveBeenCalledOnce();
+    await waitFor(() =>
+      expect(channel.state.getState().message).toBe('Les données locales ont été supprimées'),
+    );
+    expect(clearing.events).toEqual(['CLR_BTN_LDB']);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('"Modifier mon mot de passe" opens the reset for the current address', async () => {
     const user = userEvent.setup();
-    const { settings } = renderSettings();
+    const { authenticate } = await renderSettings();
     await user.click(button('Modifier mon\nmot de passe'));
     const page = await screen.findByRole('dialog');
     expect(within(page).getByRole('textbox', { name: 'Email' })).toHaveValue(
@@ -135,7 +170,7 @@ describe('SettingsPage', () => {
     );
     await user.click(within(page).getByRole('button', { name: 'Envoyer' }));
     await waitFor(() =>
-      expect(settings.authenticate).toHaveBeenCalledWith(
+      expect(authenticate).toHaveBeenCalledWith(
         expect.objectContaining({
           email: 'camille.martin@demo-securite.fr',
           resetPassword: true,

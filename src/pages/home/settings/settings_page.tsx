@@ -7,8 +7,11 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
+import { useContainer, useHolder } from '../../../container/container_react';
 import { argbFromCss } from '../../../orv_widget/extensions/argb_from_css';
 import { schemeOf } from '../../../orv_widget/utils/scheme_of';
 import { OrvCustomColor } from '../../../orv_widget/utils/theme_custom_color';
@@ -19,15 +22,25 @@ import { OrvFilledLabeledButton } from '../../../orv_widget/widget/orv_filled_bu
 import { OrvEvenLayoutGrid } from '../../../orv_widget/widget/orv_layout_grid';
 import { FormattedSubtitle } from '../../../orv_widget/widget/subtitle';
 import { PageConstrainer } from '../../../utils/page_constrainer';
+import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
+import { clearStoreDatabases } from '../../../state/clear_store_databases';
+import { destroyAllDatabases } from '../../../state/destroy_all_databases';
+import { storeClearingPortsProvider } from '../../../state/store_clearing_ports';
+import { themeChangeProvider } from '../../../state/theme_change';
+import { httpAuthenticatedProvider } from '../../../utils/http_authenticated';
+import { snackBarManagerProvider } from '../../../utils/snack_bar_manager';
 import { ForgotPasswordFirstPage } from '../../login/forgot_password_first_page';
-import { useShellServices } from '../../navigation/shell_services';
-import { useObservableValue } from '../../observable_value';
+import { useCurrentUser } from '../../pym/use_session_services';
+import { useOfflineState } from '../../navigation/use_offline_state';
 import { unreadTicketCount } from '../unread_ticket_count';
+import { useAvailableUpdate } from '../use_available_update';
+import { useTickets } from '../use_tickets';
 import { ClearLocalDataPopup } from './clear_local_data_popup';
 import { LogoutNotSyncedDialog } from './logout_not_synced_dialog';
-import type { SettingsServices } from './settings_services';
 import { SettingsThemeWidget } from './settings_theme_widget';
-import { SettingsTicketsEntry } from './settings_tickets_entry';
+import { SettingsTicketsEntry, type TicketsSlotProps } from './settings_tickets_entry';
+import { useGrantedPermissions } from './use_granted_permissions';
+import { useInstalledVersion } from './use_installed_version';
 import { OrvNewVersionCard } from '../../../orvenn/card/orv_new_version_card';
 
 const storageSymbol = String.fromCodePoint(63502);
@@ -51,12 +64,13 @@ function Labelled({ children }: { children: ReactNode }) {
 
 /** Who is logged in, the account's actions, the theme, the permissions, the version and the local data. */
 export function SettingsPage({
-  services,
   onClose,
+  TicketsPage,
 }: {
-  services: SettingsServices;
   /** Closes the settings sheet; the tickets' ways out call it too. */
   onClose: () => unknown;
+  /** The user's support requests, shown in a side sheet; none until that screen exists. */
+  TicketsPage?: ComponentType<TicketsSlotProps>;
 }) {
   const theme = useTheme();
   const scheme = schemeOf(theme);
@@ -65,41 +79,37 @@ export function SettingsPage({
   const status =
     theme.palette.mode === 'dark' ? OrvCustomColor.instance.darkCustom : OrvCustomColor.instance.custom;
 
-  const user = services.useCurrentUser();
-  const tickets = services.useTickets();
-  const mode = services.useThemeMode();
-  const permissions = services.usePermissions();
+  const container = useContainer();
+  const user = useCurrentUser();
+  const unread = unreadTicketCount(useTickets(), user);
+  const themeChange = useHolder(themeChangeProvider);
+  const storedMode = useStore(themeChange.state);
+  const mode = storedMode.status === 'data' ? storedMode.value : 'system';
+  const permissions = useGrantedPermissions();
   // The frames' offline state: changes that have waited a while, and how many wait.
-  const { dirty, diver } = useObservableValue(useShellServices().offlineState);
-  const unread = unreadTicketCount(tickets, user);
-
-  const [update, setUpdate] = useState<string | null>(null);
+  const { dirty, diver } = useOfflineState();
+  const registry = useHolder(connectorManagerProvider);
+  const pendingTotal = useMemo<PendingTotal>(
+    () => ({
+      getState: () => registry.pendingTotal.getState().total ?? 0,
+      subscribe: (listener) => registry.pendingTotal.subscribe(listener),
+    }),
+    [registry],
+  );
+  const installedVersion = useInstalledVersion();
+  const update = useAvailableUpdate();
   const [resetEmail, setResetEmail] = useState<string | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void services
-      .isUpdateAvailable()
-      .catch(() => false)
-      .then((available) => {
-        if (shown && available) setUpdate(services.latestVersion());
-      });
-    return () => {
-      shown = false;
-    };
-  }, [services]);
-
+  const clearLocalData = () => clearStoreDatabases(container.read(storeClearingPortsProvider));
   const onDisconnectButtonPressed = useSingleFlight(async () => {
-    if (services.pendingTotal.getState() > 0) {
-      const leave = await showOrvDialog<boolean>(() => (
-        <LogoutNotSyncedDialog pendingTotal={services.pendingTotal} />
-      ));
+    if (pendingTotal.getState() > 0) {
+      const leave = await showOrvDialog<boolean>(() => <LogoutNotSyncedDialog pendingTotal={pendingTotal} />);
       if (leave !== true) return;
     }
-    await services.clearLocalData();
-    await services.logout();
+    await clearLocalData();
+    await container.read(httpAuthenticatedProvider).logout();
   });
-  const destroy = useSingleFlight(services.destroyLocalData);
+  const destroy = useSingleFlight(() => destroyAllDatabases(container.read(storeClearingPortsProvider)));
 
   return (
     <Box>
@@ -127,7 +137,7 @@ export function SettingsPage({
           </Stack>
           <Gap size={30} />
           <SettingsTicketsEntry
-            TicketsPage={services.TicketsPage}
+            TicketsPage={TicketsPage}
             unread={unread}
             color={primaryContainer}
             closeSettings={onClose}
@@ -155,7 +165,7 @@ export function SettingsPage({
           </OrvEvenLayoutGrid>
           <Gap size={30} />
           <Subtitle text="Thème" icon="palette" />
-          <SettingsThemeWidget mode={mode} setTheme={services.setTheme} />
+          <SettingsThemeWidget mode={mode} setTheme={(next) => void themeChange.setTheme(next)} />
           <Gap size={30} />
           <Subtitle text="Autorisations" icon="key" />
           <OrvEvenLayoutGrid columns={2}>
@@ -163,16 +173,18 @@ export function SettingsPage({
               <OrvFilledLabeledButton
                 key="storage"
                 icon={storageSymbol}
-                color={permissions.storage ? status.success : status.warning}
+                color={permissions.granted.storage ? status.success : status.warning}
                 label="Stockage"
-                onPressed={permissions.storage ? undefined : () => void services.requestStoragePermission()}
+                onPressed={
+                  permissions.granted.storage ? undefined : () => void permissions.requestStoragePermission()
+                }
               />,
               <OrvFilledLabeledButton
                 key="camera"
                 icon={cameraSymbol}
-                color={permissions.camera ? status.success : status.warning}
+                color={permissions.granted.camera ? status.success : status.warning}
                 label="Appareil photo"
-                onPressed={permissions.camera ? undefined : () => void services.requestCamera()}
+                onPressed={permissions.granted.camera ? undefined : () => void permissions.requestCamera()}
               />,
             ]}
           </OrvEvenLayoutGrid>
@@ -203,8 +215,8 @@ export function SettingsPage({
                   onPressed={() =>
                     void showOrvDialog(() => (
                       <ClearLocalDataPopup
-                        clearLocalData={services.clearLocalData}
-                        showSuccess={services.showSuccess}
+                        clearLocalData={clearLocalData}
+                        showSuccess={(text) => container.read(snackBarManagerProvider).showSuccess(text)}
                       />
                     ))
                   }
@@ -213,7 +225,7 @@ export function SettingsPage({
             ]}
           </OrvEvenLayoutGrid>
           <Gap size={10} />
-          <Typography>Version {services.installedVersion}</Typography>
+          <Typography>Version {installedVersion}</Typography>
           {user.rights.orv?.hasHotlineDebugRights === true && (
             <>
               <Gap size={10} />
@@ -232,7 +244,7 @@ export function SettingsPage({
         </Stack>
       </PageConstrainer>
       {resetEmail !== null && (
-        <ForgotPasswordFirstPage email={resetEmail} services={services} onClose={() => setResetEmail(null)} />
+        <ForgotPasswordFirstPage email={resetEmail} onClose={() => setResetEmail(null)} />
       )}
     </Box>
   );

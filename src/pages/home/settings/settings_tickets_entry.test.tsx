@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import type { TicketsSlotProps } from './settings_services';
+import type { TicketsSlotProps } from './settings_tickets_entry';
 import { SettingsTicketsEntry } from './settings_tickets_entry';
 
 function Tickets({ close, leaveTo }: TicketsSlotProps) {

@@ -6,7 +6,17 @@ import type { ComponentType } from 'react';
 import { useNavigate } from 'react-router';
 import { OrvFilledLabeledButton } from '../../../orv_widget/widget/orv_filled_button';
 import { usePushedPage } from '../../../router/pushed_page';
-import type { TicketsSlotProps } from './settings_services';
+
+/** What the tickets sheet can do to the sheets it sits in. */
+export interface TicketsSlotProps {
+  /** Closes the tickets sheet, with any sheet it opened. */
+  close(): Promise<void>;
+  /**
+   * Closes the tickets sheet and the settings, then goes to the location: "Nouvelle demande" about a report
+   * goes to the history, a ticket's building button to its documents page.
+   */
+  leaveTo(location: string): Promise<void>;
+}
 
 interface EntryProps {
   unread: number;

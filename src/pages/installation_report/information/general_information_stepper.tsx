@@ -12,10 +12,10 @@ import { hasValueChanged } from '../../../orv_widget/utils/form_comparator';
 import { useOrvWindowConfig } from '../../../orv_widget/utils/use_orv_window_config';
 import { OrvEvenLayoutGrid } from '../../../orv_widget/widget/orv_layout_grid';
 import { OrvPopupOrFullPage } from '../../../orv_widget/widget/orv_popup_full_page';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import { editedReport } from '../edited_report';
-import { copyToClipboard, reportBackgroundError } from '../report_ports';
+import { copyToClipboard, useReportPorts } from '../report_ports';
 import { useInstallationReport } from '../use_installation_report';
 import { arrivalError, departureError } from './visit_dates';
 
@@ -27,6 +27,7 @@ interface VisitForm {
 
 /** "Informations générales du rapport": the visit's start and end and a comment; saved only when changed. */
 export function GeneralInformationStepper({ reportId }: { reportId: string }) {
+  const { reportBackgroundError } = useReportPorts();
   const close = useOrvDialogClose();
   const reports = useHolder(asyncInstallationReportProvider);
   const report = useInstallationReport(reportId);

@@ -1,9 +1,9 @@
 import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
 import { useSingleFlight } from '../../../orv_widget/utils/use_single_flight';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import type { InstallationReport } from '../../../types/document/installation_report';
-import { isConnectedNow, reportMessages, useIsConnected } from '../report_ports';
+import { useIsConnected, useReportPorts } from '../report_ports';
 import { useMounted } from '../use_mounted';
 import { PdfWaitingDialog } from './pdf_waiting_dialog';
 import { RowButton } from './row_button';
@@ -13,6 +13,7 @@ export const previewOffline =
 
 /** "Prévisualiser": downloads a draft PDF of the report and opens it. */
 export function PreviewCRButton({ report }: { report: InstallationReport }) {
+  const { isConnectedNow, reportMessages } = useReportPorts();
   const reports = useHolder(asyncInstallationReportProvider);
   const connected = useIsConnected();
   const mounted = useMounted();

@@ -7,9 +7,9 @@ import { useSingleFlight } from '../../../orv_widget/utils/use_single_flight';
 import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
 import { QuitNotSyncedDialog } from '../../../orvenn/dialog/quit_not_synced_dialog';
 import { routePath } from '../../../router/route_path';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { MISSING_ID } from '../../../types/utils/session_fallbacks';
-import { reportSession } from '../report_ports';
+import { useReportPorts } from '../report_ports';
 import { useMounted } from '../use_mounted';
 import { reportOpeningProvider } from '../navigation/report_opening';
 
@@ -18,6 +18,7 @@ import { reportOpeningProvider } from '../navigation/report_opening';
  * technician has confirmed. The report home's overlay and the "Quitter" buttons run it.
  */
 export function useLeaveReport(): () => void {
+  const { reportSession } = useReportPorts();
   const status = useHolder(offlineStatusProvider);
   const registry = useHolder(connectorManagerProvider);
   const opening = useHolder(reportOpeningProvider);
@@ -41,6 +42,6 @@ export function useLeaveReport(): () => void {
     await registry.allInactive();
     if (mounted.current)
       navigate(routePath('document', { buildingId: session.snapshot.buildingId ?? MISSING_ID }));
-  }, [status, registry, opening, navigate, mounted]);
+  }, [status, registry, opening, navigate, mounted, reportSession]);
   return useSingleFlight(leave);
 }

@@ -5,13 +5,13 @@ import { useSingleFlight } from '../../../orv_widget/utils/use_single_flight';
 import type { OrvSignature } from '../../../orv_widget/widget/signature/orv_signature_popup';
 import { SignaturePopup } from '../../../orv_widget/widget/signature/orv_signature_popup';
 import { pngBytes } from '../../../orv_widget/widget/signature/png_bytes';
-import { useContainer } from '../../../state/container_react';
+import { useContainer } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import type { InstallationReport } from '../../../types/document/installation_report';
 import { editedReport } from '../edited_report';
 import { randomUuid } from '../../../types/utils/random_uuid';
-import { reportBackgroundError, reportMessages, uploadSignature, useIsConnected } from '../report_ports';
+import { useIsConnected, useReportPorts } from '../report_ports';
 import { useMounted } from '../use_mounted';
 import { AskForInterlocutor } from './ask_for_interlocutor';
 import { ClosingConfirmation } from './closing_confirmation';
@@ -29,6 +29,7 @@ export const generationFailed = "Une erreur s'est produite. La génération n'au
  * report. The technician's signature is what has the backend generate the next PDF version.
  */
 export function ValidateButton({ report }: { report: InstallationReport }) {
+  const { reportBackgroundError, reportMessages, uploadSignature } = useReportPorts();
   const container = useContainer();
   const reports = useHolder(asyncInstallationReportProvider);
   const connected = useIsConnected();

@@ -16,11 +16,11 @@ import {
   OrvJobZoneDetectionCard,
   OrvJobZoneSmokeCard,
 } from '../../../orvenn/card/orv_job_tiles';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import { PageConstrainer } from '../../../utils/page_constrainer';
 import { ReportInformationCard } from '../information/report_information_card';
-import { currentUserId, reportBackgroundError, reportSession } from '../report_ports';
+import { useReportPorts } from '../report_ports';
 import { useInstallationReport, useOpenReportId } from '../use_installation_report';
 import { PreparingOverlay } from './preparing_overlay';
 import { prepareReport, reportOpeningProvider } from './report_opening';
@@ -30,6 +30,7 @@ import { prepareReport, reportOpeningProvider } from './report_opening';
  * prepares the report once per opening, and the back button does not leave it: only "Quitter" does.
  */
 export function ReportGeneral() {
+  const { currentUserId, reportBackgroundError, reportSession } = useReportPorts();
   const reportId = useOpenReportId();
   const report = useInstallationReport(reportId);
   const reports = useHolder(asyncInstallationReportProvider);
@@ -54,7 +55,7 @@ export function ReportGeneral() {
       onError: reportBackgroundError,
     }).catch(reportBackgroundError);
     return () => cancelAnimationFrame(frame);
-  }, [opening, reports, registry, checks]);
+  }, [opening, reports, registry, checks, currentUserId, reportBackgroundError, reportSession]);
 
   const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   useEffect(() => {

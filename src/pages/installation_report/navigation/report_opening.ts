@@ -1,4 +1,4 @@
-import { provider } from '../../../state/container';
+import { provider } from '../../../container/container';
 import type { AsyncInstallationReport } from '../../../state/document/async_installation_report';
 import { waitForData } from '../../../state/utils/wait_for_state';
 import { editedReport } from '../edited_report';

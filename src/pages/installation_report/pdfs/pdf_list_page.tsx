@@ -6,15 +6,16 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { installationReportConnectorProvider } from '../../../connectors/document/installation_report_connector';
 import { routePath } from '../../../router/route_path';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { PageConstrainer } from '../../../utils/page_constrainer';
 import { PlainPage } from '../../plain_page';
-import { isConnectedNow, reportBackgroundError } from '../report_ports';
+import { useReportPorts } from '../report_ports';
 import { useInstallationReport, useOpenReportId } from '../use_installation_report';
 import { PdfTile } from './pdf_tile';
 
 /** "PDF générés": the open report's generated PDFs, the last one first. */
 export function PdfListPage() {
+  const { isConnectedNow, reportBackgroundError } = useReportPorts();
   const report = useInstallationReport(useOpenReportId());
   const connector = useHolder(installationReportConnectorProvider);
   const navigate = useNavigate();
@@ -23,7 +24,7 @@ export function PdfListPage() {
   // PDFs generated since the last download arrive while the page is shown.
   useEffect(() => {
     if (isConnectedNow()) connector.refresh().catch(reportBackgroundError);
-  }, [connector]);
+  }, [connector, isConnectedNow, reportBackgroundError]);
 
   // Opened straight from its address, the page has no report home behind it to go back to.
   const back = () =>

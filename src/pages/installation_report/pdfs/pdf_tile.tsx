@@ -7,7 +7,7 @@ import { argbFromCss } from '../../../orv_widget/extensions/argb_from_css';
 import { displayDMYHm } from '../../../orv_widget/extensions/date_time';
 import { useSingleFlight } from '../../../orv_widget/utils/use_single_flight';
 import { OrvGradientIcon } from '../../../orv_widget/widget/icon/orv_gradient_icon';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import type { DocumentPdf } from '../../../types/document/document_pdf';
 import type { InstallationReport } from '../../../types/document/installation_report';

@@ -13,7 +13,7 @@ import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
 import { OrvPullToRefresh } from '../../../orv_widget/widget/orv_pull_to_refresh';
 import { DeletionPopUp } from '../../../orvenn/dialog/deletion_pop_up';
 import { routePath } from '../../../router/route_path';
-import { useContainer, useHolder } from '../../../state/container_react';
+import { useContainer, useHolder } from '../../../container/container_react';
 import { asyncBuildingNotesProvider } from '../../../state/pym/async_building_notes';
 import { valueOr } from '../../../state/utils/async_value';
 import { useHolderState } from '../../../state/utils/use_holder_state';

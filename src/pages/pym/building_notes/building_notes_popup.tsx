@@ -6,7 +6,7 @@ import { useOrvForm } from '../../../orv_widget/fields/use_orv_form';
 import { useOrvDialogClose } from '../../../orv_widget/utils/orv_dialog_context';
 import { useOrvWindowConfig } from '../../../orv_widget/utils/use_orv_window_config';
 import { OrvPopupOrFullPage } from '../../../orv_widget/widget/orv_popup_full_page';
-import { useHolder } from '../../../state/container_react';
+import { useHolder } from '../../../container/container_react';
 import { asyncBuildingNotesProvider } from '../../../state/pym/async_building_notes';
 import type { BuildingNotes } from '../../../types/pym/building_notes';
 import { useCurrentUser } from '../use_session_services';

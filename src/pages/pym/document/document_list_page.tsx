@@ -14,7 +14,7 @@ import { OrvPullToRefresh } from '../../../orv_widget/widget/orv_pull_to_refresh
 import { ExpandableFab } from '../../../orv_widget/widget/orv_expandable_fab/expandable_fab';
 import { usePushedPage } from '../../../router/pushed_page';
 import { routePath } from '../../../router/route_path';
-import { useContainer } from '../../../state/container_react';
+import { useContainer } from '../../../container/container_react';
 import { useFilteredDocumentList } from '../../../state/document/use_filtered_document_list';
 import { asyncBuildingProvider } from '../../../state/pym/async_building';
 import { valueOr } from '../../../state/utils/async_value';
@@ -27,10 +27,9 @@ import { PageConstrainer } from '../../../utils/page_constrainer';
 import { EditBuildingPage } from '../building/edit_building/edit_building_page';
 import { BuildingEditCard } from '../building/edit_building/building_edit_card';
 import { NoteCard } from '../building_notes/note_card';
-import { sessionWriter, useCurrentUser, useSessionContext } from '../use_session_services';
+import { useCurrentUser, useSessionContext, useSessionWriter } from '../use_session_services';
 import { NotFoundPage } from '../../not_found_page';
 import { asyncTeamProvider } from '../../../state/user/async_team';
-import { statePorts } from '../../../state/utils/state_ports';
 import { buildingVisibility } from '../../../types/pym/building_visibility';
 import type { Team } from '../../../types/user/team';
 import { requestHelp } from './request_help';
@@ -71,9 +70,10 @@ function useIsHiddenBuilding(buildingId: string): boolean {
 
 /** A hidden building cannot be opened by its address, nor left behind in the session context. */
 function HiddenBuilding({ buildingId }: { buildingId: string }) {
+  const session = useSessionWriter();
   useEffect(() => {
-    if (statePorts().session.snapshot.buildingId === buildingId) sessionWriter().update({ buildingId: null });
-  }, [buildingId]);
+    if (session.snapshot.buildingId === buildingId) session.update({ buildingId: null });
+  }, [buildingId, session]);
   return <NotFoundPage />;
 }
 

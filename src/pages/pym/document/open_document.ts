@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
 import { routePath } from '../../../router/route_path';
-import { useContainer } from '../../../state/container_react';
+import { useContainer } from '../../../container/container_react';
 import { stateManagerProvider } from '../../../state/state_manager';
 import type { DocumentState } from '../../../types/document/document_state';
 import type { DocumentType } from '../../../types/document/document_type';
 import type { OrvDocument } from '../../../types/document/orv_document';
 import type { Collaborator } from '../../../types/user/collaborator';
-import { sessionWriter } from '../use_session_services';
+import { useSessionWriter } from '../use_session_services';
 
 function reportLocation(type: DocumentType): string {
   switch (type) {
@@ -37,6 +37,7 @@ export function useOpenDocument(
   { setBuilding = false } = {},
 ): (document: OrvDocument) => void {
   const container = useContainer();
+  const session = useSessionWriter();
   const navigate = useNavigate();
   const mounted = useRef(true);
   const opening = useRef(false);
@@ -50,7 +51,7 @@ export function useOpenDocument(
     (document: OrvDocument) => {
       if (opening.current || !canOpenDocument(document.state, user)) return;
       opening.current = true;
-      sessionWriter().update({
+      session.update({
         reportId: document.id,
         documentType: document.type,
         ...(setBuilding ? { buildingId: document.buildingId } : {}),
@@ -65,6 +66,6 @@ export function useOpenDocument(
         }
       })();
     },
-    [container, navigate, setBuilding, user],
+    [container, navigate, session, setBuilding, user],
   );
 }

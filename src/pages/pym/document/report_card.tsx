@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { displayDMHm } from '../../../orv_widget/extensions/date_time';
 import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
 import { OrvGradientIcon } from '../../../orv_widget/widget/icon/orv_gradient_icon';
-import { useContainer } from '../../../state/container_react';
+import { useContainer } from '../../../container/container_react';
 import { useCustomColor } from '../../../theme/use_custom_color';
 import type { OrvDocument } from '../../../types/document/orv_document';
 import type { Collaborator } from '../../../types/user/collaborator';

@@ -1,7 +1,7 @@
 import { asyncCalculationReportProvider } from '../../../state/document/async_calculation_report';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import { asyncRiskReportProvider } from '../../../state/document/async_risk_report';
-import type { Provider } from '../../../state/container';
+import type { Provider } from '../../../container/container';
 import type { DocumentType } from '../../../types/document/document_type';
 
 interface ReportHolder {

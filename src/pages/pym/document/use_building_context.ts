@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { sessionWriter, useSessionContext } from '../use_session_services';
+import { useSessionContext, useSessionWriter } from '../use_session_services';
 
 /**
  * Puts the page's building into the session context before the page's parts read it (true once it is
@@ -9,10 +9,11 @@ import { sessionWriter, useSessionContext } from '../use_session_services';
  */
 export function useBuildingContext(buildingId: string): boolean {
   const { buildingId: current } = useSessionContext();
+  const session = useSessionWriter();
   const location = useLocation();
   useLayoutEffect(() => {
-    sessionWriter().update({ buildingId });
-  }, [buildingId]);
+    session.update({ buildingId });
+  }, [buildingId, session]);
   // Going back (the back button, the system gesture) is a history pop, which the router has already
   // taken when this page unmounts. A pop that only closes a page pushed over this one keeps the page
   // mounted, and the new location resets the mark.
@@ -27,8 +28,8 @@ export function useBuildingContext(buildingId: string): boolean {
     window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('popstate', onPop);
-      if (popped.current) sessionWriter().update({ buildingId: null });
+      if (popped.current) session.update({ buildingId: null });
     };
-  }, [buildingId]);
+  }, [buildingId, session]);
   return current === buildingId;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useContainer } from '../../../state/container_react';
+import { useContainer } from '../../../container/container_react';
 import { asyncCalculationReportProvider } from '../../../state/document/async_calculation_report';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import { asyncRiskReportProvider } from '../../../state/document/async_risk_report';
-import { statePorts } from '../../../state/utils/state_ports';
+import { statePortsProvider } from '../../../state/utils/state_ports';
 import { CalculationReport } from '../../../types/document/calculation_report';
 import type { DocumentType } from '../../../types/document/document_type';
 import { InstallationReport } from '../../../types/document/installation_report';
@@ -15,7 +15,7 @@ import { MISSING_ID } from '../../../types/utils/session_fallbacks';
  * it enters the list from the server's answer, and nothing opens by itself. Offline the holder only warns.
  */
 async function createReport(container: ReturnType<typeof useContainer>, type: DocumentType): Promise<void> {
-  const { buildingId, companyId } = statePorts().session.snapshot;
+  const { buildingId, companyId } = container.read(statePortsProvider).session.snapshot;
   const init = {
     buildingId: buildingId ?? MISSING_ID,
     companyId: companyId ?? MISSING_ID,

@@ -5,7 +5,7 @@ import { argbFromCss } from '../../../../orv_widget/extensions/argb_from_css';
 import { OrvIconCardStandard } from '../../../../orv_widget/cards/orv_icon_card_standard';
 import { schemeOf } from '../../../../orv_widget/utils/scheme_of';
 import { OrvCardCapsule } from '../../../../orv_widget/widget/orv_capsule';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer';
 import { useHolderState } from '../../../../state/utils/use_holder_state';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { OrvCardStandardLayout } from '../../../../orv_widget/cards/orv_card_standard';
 import { showOrvDialog } from '../../../../orv_widget/utils/show_orv_dialog';
 import { useOrvWindowConfig } from '../../../../orv_widget/utils/use_orv_window_config';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer';
 import { useHolderState } from '../../../../state/utils/use_holder_state';
 import type { Building } from '../../../../types/pym/building';

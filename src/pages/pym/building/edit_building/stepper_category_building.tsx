@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useOrvForm } from '../../../../orv_widget/fields/use_orv_form';
 import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { OrvStepperPage } from '../../../../orv_widget/stepper/orv_stepper_page';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import { Building } from '../../../../types/pym/building';
 import {

@@ -10,7 +10,7 @@ import { postalCodeValidatorAllowEmpty } from '../../../../orv_widget/form_helpe
 import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { OrvStepperPage } from '../../../../orv_widget/stepper/orv_stepper_page';
 import type { OrvStep } from '../../../../orv_widget/stepper/orv_step';
-import { useHolder } from '../../../../state/container_react';
+import { useHolder } from '../../../../container/container_react';
 import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer';
 import { useHolderState } from '../../../../state/utils/use_holder_state';

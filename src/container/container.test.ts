@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { family, provider, StateContainer } from './container';
+import { family, overrideWith, overrideWithValue, provider, StateContainer } from './container';
 
 let container: StateContainer;
 beforeEach(() => {
@@ -85,5 +85,22 @@ describe('StateContainer', () => {
   it('refuses a holder that needs itself', () => {
     const self: ReturnType<typeof provider<number>> = provider('self', (ref) => ref.read(self));
     expect(() => container.read(self)).toThrow(/cycle/);
+  });
+
+  it('replaces overridden providers by a value it never disposes, or by a factory whose value it disposes', () => {
+    const disposed = vi.fn();
+    const port = provider<{ name: string }>('port', () => ({ name: 'default' }), { dispose: disposed });
+    const other = provider<{ name: string }>('other', () => ({ name: 'default' }), { dispose: disposed });
+    const user = provider('user', (ref) => `${ref.read(port).name}+${ref.read(other).name}`);
+    const handed = { name: 'value' };
+    const overridden = new StateContainer([
+      overrideWithValue(port, { name: 'replaced' }),
+      overrideWithValue(port, handed),
+      overrideWith(other, (ref) => ({ name: `factory of ${ref.read(port).name}` })),
+    ]);
+    expect(overridden.read(user)).toBe('value+factory of value');
+    expect(container.read(user)).toBe('default+default');
+    overridden.dispose();
+    expect(disposed.mock.calls).toEqual([[{ name: 'factory of value' }]]);
   });
 });

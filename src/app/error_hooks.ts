@@ -1,10 +1,12 @@
 import type { ErrorInfo } from 'react';
 import { Log } from '../orv_widget/utils/logger';
-import type { ErrorTraceSink } from './error_trace_sink';
+import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
 import { frameworkErrorText } from './framework_error_text';
 
-export const platformErrorCode = 'ERRPLF';
-export const frameworkErrorCode = 'ERRFLU';
+/** Where the error hooks save their traces. */
+export interface ErrorTraceSink {
+  save(code: string, text: string): unknown;
+}
 
 function saveSafely(sink: ErrorTraceSink | null, code: string, text: string): void {
   if (sink === null) return;
@@ -19,7 +21,7 @@ function saveSafely(sink: ErrorTraceSink | null, code: string, text: string): vo
 }
 
 /** Uncaught errors and unhandled rejections: logged, traced with their own text, and handled. */
-export function installPlatformErrorHook(target: Window, sink: () => ErrorTraceSink | null): void {
+export function listenToPlatformErrors(target: Window, sink: () => ErrorTraceSink | null): void {
   const report = (error: unknown) => {
     Log.e(String(error));
     saveSafely(sink(), platformErrorCode, String(error));

@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  frameworkErrorCode,
-  frameworkErrorHook,
-  installPlatformErrorHook,
-  platformErrorCode,
-} from './error_hooks';
+import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
+import { frameworkErrorHook, listenToPlatformErrors } from './error_hooks';
 import { frameworkErrorText } from './framework_error_text';
 
 describe('framework error text', () => {
@@ -46,7 +42,7 @@ describe('error hooks', () => {
   it('saves uncaught errors and rejections as ERRPLF with their own text, and marks them handled', () => {
     const target = new EventTarget() as Window;
     const save = vi.fn(() => Promise.reject(new Error('store full')));
-    installPlatformErrorHook(target, () => ({ save }));
+    listenToPlatformErrors(target, () => ({ save }));
 
     const uncaught = new Event('error', { cancelable: true }) as ErrorEvent;
     Object.assign(uncaught, { error: new TypeError('bad value') });

@@ -67,6 +67,22 @@ export function family<K, T>(
   return Object.assign(get, { familyName: name });
 }
 
+/** A provider replaced in one container, from its creation: by a value, or by another factory. */
+export interface Override<T = unknown> {
+  readonly provider: Provider<T>;
+  readonly create: (ref: Ref) => T;
+  /** A value handed in belongs to whoever made it: the container does not dispose it. */
+  readonly disposes: boolean;
+}
+
+export function overrideWithValue<T>(p: Provider<T>, value: T): Override<T> {
+  return { provider: p, create: () => value, disposes: false };
+}
+
+export function overrideWith<T>(p: Provider<T>, create: (ref: Ref) => T): Override<T> {
+  return { provider: p, create, disposes: true };
+}
+
 interface Entry<T> {
   value: T;
   watchers: number;
@@ -79,6 +95,12 @@ export class StateContainer {
   private readonly entries = new Map<Provider<unknown>, Entry<unknown>>();
   private readonly creating = new Set<Provider<unknown>>();
   private disposed = false;
+  private readonly overrides: ReadonlyMap<Provider<unknown>, Override>;
+
+  /** A later override of the same provider wins. */
+  constructor(overrides: readonly Override[] = []) {
+    this.overrides = new Map(overrides.map((o) => [o.provider, o]));
+  }
 
   /** The holder, created if needed. An auto-dispose holder read but never watched is disposed after the task. */
   read<T>(p: Provider<T>): T {
@@ -144,7 +166,7 @@ export class StateContainer {
       onDispose: (callback) => disposers.push(callback),
     };
     try {
-      const value = p.create(ref);
+      const value = (this.overrides.get(p)?.create ?? p.create)(ref) as T;
       const entry: Entry<T> = { value, watchers: 0, dependents: 0, disposers, dependencies };
       this.entries.set(p, entry as Entry<unknown>);
       return entry;
@@ -163,7 +185,7 @@ export class StateContainer {
 
   private disposeEntry(p: Provider<unknown>, entry: Entry<unknown>): void {
     for (const callback of entry.disposers.splice(0).reverse()) callback();
-    p.dispose?.(entry.value);
+    if (this.overrides.get(p)?.disposes ?? true) p.dispose?.(entry.value);
     for (const dependency of entry.dependencies) {
       const dep = this.entries.get(dependency);
       if (dep) {

@@ -1,14 +1,16 @@
-import type { FakeConnection, SyncHarness } from '../../../test/sync_harness';
-import { syncHarness } from '../../../test/sync_harness';
-import type { StoreDb } from '../../store/store_db';
-import type { HttpAnswer } from '../../utils/http_answer';
-import type { OrvUtils } from '../../utils/orv_utils';
-import type { DownloadedFiles } from './downloaded_files';
-import type { StatePorts } from './state_ports';
+import type { FakeConnection, SyncHarness } from './sync_harness';
+import { syncHarness } from './sync_harness';
+import { memoryPlatformPorts, type MemoryPlatformPorts } from '../src/platform/memory_platform_ports';
+import type { StoreDb } from '../src/store/store_db';
+import type { HttpAnswer } from '../src/utils/http_answer';
+import type { OrvUtils } from '../src/utils/orv_utils';
+import type { DownloadedFiles } from '../src/state/utils/downloaded_files';
+import type { StatePorts } from '../src/state/utils/state_ports';
 
 export interface TestStatePorts extends StatePorts {
   /** The connectors' ports over the same store, session and connection. */
   sync: SyncHarness;
+  platform: MemoryPlatformPorts;
   db: StoreDb;
   session: OrvUtils;
   connection: FakeConnection;
@@ -27,8 +29,7 @@ export interface TestStatePorts extends StatePorts {
  * Fresh ports over an empty store of their own, shared with the connectors' ports (scripted HTTP, fake
  * time).
  */
-export function testStatePorts(): TestStatePorts {
-  const sync = syncHarness();
+export function testStatePorts(sync: SyncHarness = syncHarness()): TestStatePorts {
   const { db } = sync;
   const ports = {} as TestStatePorts;
   const files: DownloadedFiles = {
@@ -44,6 +45,7 @@ export function testStatePorts(): TestStatePorts {
     db,
     store: async () => db,
     sync,
+    platform: memoryPlatformPorts(sync.time),
     session: sync.session,
     connection: sync.connection,
     warnings: [] as string[],
