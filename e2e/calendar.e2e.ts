@@ -44,6 +44,9 @@ describe('the calendar', () => {
     await app.open('/calendar');
     const calendar = new CalendarPage(app.page);
     await calendar.technician('Camille MARTIN').waitFor();
+    // Coming back to the application runs a full synchronisation: the planning arrives whatever the
+    // start-up's first cycles did.
+    await app.leaveAndReturn();
     await calendar.monthEvent('École Pasteur').first().waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
     await calendar.monthEvent('École Pasteur').first().click();
