@@ -68,7 +68,10 @@ describe('installation report', () => {
     await interlocutor.draw();
     await interlocutor.validate();
     const technician = new SignatureDialog(app.page);
-    await technician.dialog.waitFor();
+    await technician.waitUntilShown();
+    // A dialog at both sizes: centred on the tablet, the whole screen on the phone.
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await technician.waitUntilShown();
     await technician.draw();
     await technician.validate();
     await home.message('La génération est en cours !').waitFor();

@@ -24,6 +24,27 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   try {
     for (const size of auditSizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A resize can swap a dialog for its full-page form, which fades in: the audit waits until ten
+      // frames in a row have run no finite animation, so that colours are judged as shown.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            let quietFrames = 0;
+            const check = () => {
+              const busy = document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getTiming().iterations !== Infinity,
+                );
+              quietFrames = busy ? 0 : quietFrames + 1;
+              if (quietFrames >= 10) resolve();
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+      );
       const results = await new AxeBuilder({ page }).analyze();
       for (const violation of results.violations) {
         if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

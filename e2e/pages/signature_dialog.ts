@@ -8,6 +8,16 @@ export class SignatureDialog {
     return this.page.getByRole('dialog', { name: 'Signer' });
   }
 
+  /** Resolves once the dialog has faded in and is fully shown. */
+  async waitUntilShown(): Promise<void> {
+    await this.dialog.waitFor();
+    await this.page.waitForFunction(() =>
+      [...document.querySelectorAll('[role=dialog]')].every(
+        (dialog) => getComputedStyle(dialog.parentElement ?? dialog).opacity === '1',
+      ),
+    );
+  }
+
   async fillName(name: string): Promise<void> {
     await this.dialog.getByRole('textbox', { name: 'Nom' }).fill(name);
   }

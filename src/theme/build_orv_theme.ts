@@ -2,7 +2,8 @@ import { frFR as coreFrFR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
 import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
-import { toCssColor } from '../orv_widget/extensions/color';
+import { argbFromCss } from '../orv_widget/extensions/argb_from_css';
+import { darken, toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
 import { orvSchemePalette } from '../orv_widget/utils/orv_provisional_theme';
 import type { OrvNavigationArgb } from './orv_navigation_colors';
@@ -17,9 +18,14 @@ const navigation: Record<PaletteMode, OrvNavigationArgb> = {
 /** The application's Material 3 theme of one brightness, in French. */
 export function buildOrvTheme(mode: PaletteMode): Theme {
   const nav = navigation[mode];
+  const palette = orvSchemePalette(mode);
+  // The brand's light primary is unreadable as text on the light surfaces: text and outlined buttons
+  // take a dark tone of its hue there.
+  const primaryText =
+    mode === 'light' ? toCssColor(darken(argbFromCss(palette.primary.main), 0.3)) : palette.primary.main;
   return createTheme(
     {
-      palette: orvSchemePalette(mode),
+      palette,
       orvNavigation: {
         background: toCssColor(nav.background),
         indicator: toCssColor(nav.indicator),
@@ -39,6 +45,16 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: toCssColor(appBarColor[mode]) } },
+        },
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              variants: [
+                { props: { variant: 'text', color: 'primary' }, style: { color: primaryText } },
+                { props: { variant: 'outlined', color: 'primary' }, style: { color: primaryText } },
+              ],
+            },
+          },
         },
         MuiListItemButton: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },
         MuiListItem: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },

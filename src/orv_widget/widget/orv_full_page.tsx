@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { useOrvDialogClose } from '../utils/orv_dialog_context';
 import { useSingleFlight } from '../utils/use_single_flight';
@@ -20,15 +21,18 @@ export interface OrvFullPageProps {
 export function OrvFullPage({ content, title, onValidate, validateLabel }: OrvFullPageProps) {
   const close = useOrvDialogClose();
   const validate = useSingleFlight(onValidate ?? (() => close()));
+  const titleId = useId();
 
   return (
-    <Dialog open fullScreen onClose={() => close()}>
+    <Dialog open fullScreen onClose={() => close()} aria-labelledby={titleId}>
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="Fermer" onClick={() => close()}>
             <Icon baseClassName="material-symbols-outlined">close</Icon>
           </IconButton>
-          <Box sx={{ ml: 2, minWidth: 0, typography: 'h6' }}>{title}</Box>
+          <Box id={titleId} sx={{ ml: 2, minWidth: 0, typography: 'h6' }}>
+            {title}
+          </Box>
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, mx: '24px', mb: '32px', overflowY: 'auto' }}>

@@ -51,7 +51,7 @@ describe('OrvPopupOrFullPage', () => {
       resizeTo(width);
       void open({ forceFullPage });
       expect(screen.queryByRole('button', { name: 'Fermer' }) !== null).toBe(fullPage);
-      expect(screen.getByText('contenu')).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: 'Dossier' })).toHaveTextContent('contenu');
     },
   );
 

@@ -35,7 +35,7 @@ function Thumb({ icon, on }: { icon: string; on: boolean }) {
 export function OrvSwitch({ label, value, onChanged }: OrvSwitchProps) {
   const labelId = useId();
   return (
-    <ListItem disableGutters disablePadding secondaryAction={undefined}>
+    <ListItem component="div" disableGutters disablePadding secondaryAction={undefined}>
       <ListItemText id={labelId} primary={label} />
       <Switch
         edge="end"
