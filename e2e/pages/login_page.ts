@@ -16,6 +16,11 @@ export class LoginPage {
     return this.page.getByRole('button', { name: 'Se connecter' });
   }
 
+  /** The warning shown while the connection estimate says offline. */
+  get offlineText() {
+    return this.page.getByText("Connexion impossible : Vous n'avez pas d'accès à internet.");
+  }
+
   /** Resolves once the login form is shown (its title gives way on short windows, the button stays). */
   async waitFor(): Promise<void> {
     await this.submit.waitFor();
