@@ -25,8 +25,12 @@ function isoDay(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-async function loggedInApp(): Promise<AppPage> {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+async function loggedInApp(touch = false): Promise<AppPage> {
+  context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: touch,
+    isMobile: touch,
+  });
   const app = new AppPage(await context.newPage());
   await app.open('/login');
   await new LoginPage(app.page).waitFor();
@@ -40,6 +44,9 @@ describe('the calendar', () => {
     await app.open('/calendar');
     const calendar = new CalendarPage(app.page);
     await calendar.technician('Camille MARTIN').waitFor();
+    // Coming back to the application runs a full synchronisation: the planning arrives whatever the
+    // start-up's first cycles did.
+    await app.leaveAndReturn();
     await calendar.monthEvent('École Pasteur').first().waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
     await calendar.monthEvent('École Pasteur').first().click();
@@ -59,6 +66,8 @@ describe('the calendar', () => {
     await calendar.filterButton.click();
     await calendar.filter.waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
+    // Léa works in both teams: she is listed, and chosen, under each.
+    await expect.poll(() => calendar.filter.getByRole('radio', { name: 'Léa DUBOIS' }).count()).toBe(2);
     await calendar.filter.getByRole('radio', { name: 'Léa DUBOIS' }).first().click();
     await calendar.filter.waitFor({ state: 'hidden' });
     await calendar.technician('Léa DUBOIS').waitFor();
@@ -85,5 +94,24 @@ describe('the calendar', () => {
     await calendar.eventDialog('Maintenance').getByRole('button', { name: 'Aller au bâtiment' }).click();
     await app.waitForPath('/building/document/building-ecole-pasteur');
     await app.page.getByRole('heading', { level: 1, name: 'École Pasteur' }).waitFor();
+  });
+
+  it('swipes from month to month on a phone', async () => {
+    const app = await loggedInApp(true);
+    await app.open('/calendar');
+    const calendar = new CalendarPage(app.page);
+    await calendar.technician('Camille MARTIN').waitFor();
+    const month = (offset: number) => {
+      const date = new Date();
+      date.setDate(1);
+      date.setMonth(date.getMonth() + offset);
+      return `Choisir une date, ${new Intl.DateTimeFormat('fr', { month: 'long', year: 'numeric' }).format(date)}`;
+    };
+    await expect.poll(() => calendar.shownMonth.getAttribute('aria-label')).toBe(month(0));
+    await calendar.swipe('next');
+    await expect.poll(() => calendar.shownMonth.getAttribute('aria-label')).toBe(month(1));
+    await calendar.swipe('previous');
+    await calendar.swipe('previous');
+    await expect.poll(() => calendar.shownMonth.getAttribute('aria-label')).toBe(month(-1));
   });
 });

@@ -36,6 +36,23 @@ export class CalendarPage {
     return this.page.getByTestId('appointment-full');
   }
 
+  /** The month shown, as the header's date button names it. */
+  get shownMonth() {
+    return this.page.getByRole('button', { name: /^Choisir une date, / });
+  }
+
+  /** A finger swipe across the month grid, right to left (next month) or left to right. */
+  async swipe(towards: 'next' | 'previous'): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const xs = towards === 'next' ? [350, 300, 250, 200, 150, 100] : [100, 150, 200, 250, 300, 350];
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', xs[0]);
+    for (const x of xs.slice(1)) await touch('touchMove', x);
+    await touch('touchEnd', xs.at(-1) ?? 0);
+    await cdp.detach();
+  }
+
   get filterButton() {
     return this.page.getByRole('button', { name: 'Choisir le technicien' });
   }
@@ -46,7 +63,7 @@ export class CalendarPage {
 
   async chooseTechnician(fullName: string): Promise<void> {
     await this.filterButton.click();
-    await this.filter.getByRole('button', { name: fullName }).first().click();
+    await this.filter.getByRole('radio', { name: fullName }).first().click();
     await this.filter.waitFor({ state: 'hidden' });
   }
 

@@ -193,7 +193,15 @@ export function CalendarPage() {
           }}
           events={appointments.map(toEventInput)}
           eventContent={renderEvent}
-          moreLinkContent={(info) => moreAppointmentsText(info.num + MONTH_CELL_PLACES - 1)}
+          moreLinkContent={(info) => (
+            // Narrow phone cells break the text rather than cut it.
+            <Box
+              component="span"
+              sx={{ fontSize: 10, lineHeight: 1.2, whiteSpace: 'normal', overflowWrap: 'anywhere' }}
+            >
+              {moreAppointmentsText(info.num + MONTH_CELL_PLACES - 1)}
+            </Box>
+          )}
           moreLinkClick={(info) => {
             setDayList(info.allSegs.flatMap((seg) => byId.get(seg.event.id) ?? []));
             // Staying in the month view on that day selects it, without the component's own popover.

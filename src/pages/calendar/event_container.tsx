@@ -34,7 +34,7 @@ function CompactBox({ event, expandedText, outlined }: EventContainerProps & { o
     );
   const title = eventTitle(event, building, false);
   return (
-    <Tooltip title={tooltip}>
+    <Tooltip title={tooltip} describeChild>
       <Box
         data-testid="appointment-compact"
         role="img"

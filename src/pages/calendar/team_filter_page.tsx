@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '../../container/container_react';
@@ -63,15 +64,17 @@ export function TeamFilterPage({ selectedId, onChoose, onBack }: TeamFilterPageP
       </AppBar>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <PageConstrainer>
-          {teams.map((team) => (
-            <TeamRadioButtons key={team.id} team={team} selectedId={selectedId} onChoose={onChoose} />
-          ))}
-          <CollaboratorRadioGroup
-            title="Sans Équipe"
-            members={unassignedCollaborators(collaborators, assigned)}
-            selectedId={selectedId}
-            onChoose={onChoose}
-          />
+          <Stack spacing={2} sx={{ py: 1 }}>
+            {teams.map((team) => (
+              <TeamRadioButtons key={team.id} team={team} selectedId={selectedId} onChoose={onChoose} />
+            ))}
+            <CollaboratorRadioGroup
+              title="Sans Équipe"
+              members={unassignedCollaborators(collaborators, assigned)}
+              selectedId={selectedId}
+              onChoose={onChoose}
+            />
+          </Stack>
         </PageConstrainer>
       </Box>
     </Box>
