@@ -1,3 +1,4 @@
+import type { ConnectorKey } from '../connectors/utils/connector_descriptors';
 import type { Provider, StateContainer } from '../container/container';
 import { provider } from '../container/container';
 import { asyncCalendarEventProvider } from './calendar/async_calendar_event';
@@ -25,7 +26,7 @@ interface Refreshable {
 }
 
 /** The record holders, by registry key, in the order they are refreshed. */
-export const stateHolderProviders: Readonly<Record<string, Provider<Refreshable>>> = {
+export const stateHolderProviders: Readonly<Record<ConnectorKey, Provider<Refreshable>>> = {
   building: asyncBuildingProvider,
   folder: asyncBuildingFolderProvider,
   buildingNotes: asyncBuildingNotesProvider,

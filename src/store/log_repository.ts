@@ -1,10 +1,11 @@
+import type { CollectionName } from '../types/utils/collection_name';
 import type { LogRecord } from '../types/utils/log_codec';
 import type { StoredRow } from '../types/utils/record_codec';
 import type { StoreDb } from './store_db';
 
 /** What the store needs of a log's codec. */
 export interface LogStoreForm<R extends LogRecord> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   toStored(record: R): StoredRow;
   fromStored(row: unknown): R;
 }

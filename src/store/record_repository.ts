@@ -1,3 +1,4 @@
+import type { CollectionName } from '../types/utils/collection_name';
 import type { Collection } from 'dexie';
 import type { StoredRow } from '../types/utils/record_codec';
 import { writeOrStorageFull } from './storage_full_error';
@@ -5,7 +6,7 @@ import type { StoreDb } from './store_db';
 
 /** What the store needs of a record kind's codec. */
 export interface RecordStoreForm<R> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   toStored(record: R): StoredRow;
   fromStored(row: unknown): R;
 }

@@ -5,7 +5,6 @@ import { testContainer } from '../../../test/test_container';
 import { testStatePorts } from '../../../test/test_state_ports';
 import type { DocumentType } from '../../types/document/document_type';
 import { readWriteConnectorProviders } from '../read_write_connector_providers';
-import { connectorDescriptors } from './connector_descriptors';
 import type { NetworkConnectorSave, SyncedRecord } from './network_connector_save';
 import { syncPortsProvider } from './sync_ports';
 
@@ -87,7 +86,6 @@ describe('the connector table', () => {
     const connector = container.read<NetworkConnectorSave<SyncedRecord>>(
       readWriteConnectorProviders[key] as Provider<NetworkConnectorSave<SyncedRecord>>,
     );
-    expect(connector.constructor.name).toBe(connectorDescriptors[key].className);
     expect(connector.key).toBe(key);
     await h.time.advance(1_000);
     const downloads: (DocumentType | null)[] = [];

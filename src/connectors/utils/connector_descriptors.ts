@@ -27,18 +27,28 @@ export type ResourceGetter =
 /** What a connector's build starts once its store is open, in this order, without awaiting it. */
 export type StartupStep = 'watcher' | 'init' | 'refresh';
 
+/** One connector's row, as the table writes it: what is not given takes the usual value. */
+interface DescriptorRow {
+  readonly resource: ResourceGetter;
+  /** The filter; the company's by default. */
+  readonly filterKey?: FilterField;
+  /** Constant query pairs sent after the filter pair, in this order; none by default. */
+  readonly extraQuery?: readonly (readonly [string, string])[];
+  /** Downloads run only while a report of this kind is open; ungated by default. */
+  readonly gate?: DocumentType;
+  readonly startup: readonly StartupStep[];
+  /** Multiplies the cycle's period and throttle; 1 by default. */
+  readonly syncFactor?: number;
+}
+
 export interface ConnectorDescriptor {
   /** The name under which the registry holds the connector and screens address it. */
-  readonly key: string;
-  readonly className: string;
+  readonly key: ConnectorKey;
   readonly resource: ResourceGetter;
   readonly filterKey: FilterField;
-  /** Constant query pairs sent after the filter pair, in this order. */
   readonly extraQuery: readonly (readonly [string, string])[];
-  /** Downloads run only while a report of this kind is open; none for ungated connectors. */
   readonly gate: DocumentType | null;
   readonly startup: readonly StartupStep[];
-  /** Multiplies the cycle's period and throttle. */
   readonly syncFactor: number;
 }
 
@@ -48,101 +58,78 @@ const itemStartup: readonly StartupStep[] = ['watcher', 'init'];
 // The registry starts the read-only connectors' timers.
 const readOnlyStartup: readonly StartupStep[] = ['refresh'];
 
-function row(
-  key: string,
-  className: string,
-  resource: ResourceGetter,
-  filterKey: FilterField,
-  gate: DocumentType | null,
-  startup: readonly StartupStep[],
-  extraQuery: readonly (readonly [string, string])[] = [],
-  syncFactor = 1,
-): ConnectorDescriptor {
-  return { key, className, resource, filterKey, extraQuery, gate, startup, syncFactor };
-}
-
-function readOnlyRow(key: string, className: string, resource: ResourceGetter, syncFactor: number) {
-  return row(key, className, resource, 'companyId', null, readOnlyStartup, [], syncFactor);
-}
-
 /** The eighteen record connectors, read-write and read-only, in the registry's order. */
-export const connectorDescriptors = {
-  building: row('building', 'BuildingConnector', 'buildings', 'companyId', null, folderStartup),
-  folder: row('folder', 'BuildingFolderConnector', 'buildingFolders', 'companyId', null, folderStartup),
-  buildingNotes: row(
-    'buildingNotes',
-    'BuildingNotesConnector',
-    'buildingNotes',
-    'buildingId',
-    null,
-    folderStartup,
-  ),
-  calendarEvent: readOnlyRow('calendarEvent', 'CalendarEventConnector', 'calendarEvents', 5),
-  installationReport: row(
-    'installationReport',
-    'InstallationReportConnector',
-    'installationReports',
-    'companyId',
-    null,
-    reportStartup,
-  ),
-  calculationReport: row(
-    'calculationReport',
-    'CalculationReportConnector',
-    'calculationReports',
-    'companyId',
-    null,
-    reportStartup,
-  ),
-  riskReport: row('riskReport', 'RiskReportConnector', 'riskReports', 'companyId', null, reportStartup),
-  collaborator: readOnlyRow('collaborator', 'CollaboratorConnector', 'maintainerUsers', 10),
-  maintainer: readOnlyRow('maintainer', 'MaintainerConnector', 'maintainers', 10),
-  team: readOnlyRow('team', 'TeamConnector', 'teams', 1),
-  calculationEquipment: row(
-    'calculationEquipment',
-    'CalculationEquipmentConnector',
-    'calculationEquipments',
-    'reportId',
-    'calculationReport',
-    itemStartup,
-  ),
-  riskRoom: row('riskRoom', 'RiskRoomConnector', 'riskRooms', 'reportId', 'riskReport', itemStartup),
-  calculationAes: row(
-    'calculationAes',
-    'CalculationAesConnector',
-    'calculationAes',
-    'reportId',
-    'calculationReport',
-    itemStartup,
-  ),
-  pictures: row('pictures', 'PicturesConnector', 'pictures', 'reportId', null, itemStartup, [
-    ['source', 'installation'],
-  ]),
-  equipments: row(
-    'equipments',
-    'EquipmentConnector',
-    'equipments',
-    'reportId',
-    'installationReport',
-    itemStartup,
-  ),
-  sections: row('sections', 'SectionConnector', 'sections', 'reportId', 'installationReport', itemStartup),
-  zone: row('zone', 'ZoneConnector', 'zones', 'buildingId', 'installationReport', itemStartup, [
-    ['source', 'install'],
-  ]),
+const rows = {
+  building: { resource: 'buildings', startup: folderStartup },
+  folder: { resource: 'buildingFolders', startup: folderStartup },
+  buildingNotes: { resource: 'buildingNotes', filterKey: 'buildingId', startup: folderStartup },
+  calendarEvent: { resource: 'calendarEvents', startup: readOnlyStartup, syncFactor: 5 },
+  installationReport: { resource: 'installationReports', startup: reportStartup },
+  calculationReport: { resource: 'calculationReports', startup: reportStartup },
+  riskReport: { resource: 'riskReports', startup: reportStartup },
+  collaborator: { resource: 'maintainerUsers', startup: readOnlyStartup, syncFactor: 10 },
+  maintainer: { resource: 'maintainers', startup: readOnlyStartup, syncFactor: 10 },
+  team: { resource: 'teams', startup: readOnlyStartup },
+  calculationEquipment: {
+    resource: 'calculationEquipments',
+    filterKey: 'reportId',
+    gate: 'calculationReport',
+    startup: itemStartup,
+  },
+  riskRoom: { resource: 'riskRooms', filterKey: 'reportId', gate: 'riskReport', startup: itemStartup },
+  calculationAes: {
+    resource: 'calculationAes',
+    filterKey: 'reportId',
+    gate: 'calculationReport',
+    startup: itemStartup,
+  },
+  pictures: {
+    resource: 'pictures',
+    filterKey: 'reportId',
+    extraQuery: [['source', 'installation']],
+    startup: itemStartup,
+  },
+  equipments: {
+    resource: 'equipments',
+    filterKey: 'reportId',
+    gate: 'installationReport',
+    startup: itemStartup,
+  },
+  sections: { resource: 'sections', filterKey: 'reportId', gate: 'installationReport', startup: itemStartup },
+  zone: {
+    resource: 'zones',
+    filterKey: 'buildingId',
+    extraQuery: [['source', 'install']],
+    gate: 'installationReport',
+    startup: itemStartup,
+  },
   // No pending watcher: pending tickets leave with the ticket cycle and stay out of the pending total.
-  ticket: row(
-    'ticket',
-    'TicketConnector',
-    'ticket',
-    'creatorId',
-    null,
-    ['refresh'],
-    [['app', 'ORVENN Installation']],
-  ),
-} as const satisfies Record<string, ConnectorDescriptor>;
+  ticket: {
+    resource: 'ticket',
+    filterKey: 'creatorId',
+    extraQuery: [['app', 'ORVENN Installation']],
+    startup: ['refresh'],
+  },
+} as const satisfies Record<string, DescriptorRow>;
 
-export type ConnectorKey = keyof typeof connectorDescriptors;
+export type ConnectorKey = keyof typeof rows;
 
 /** The registry keys, in the registry's order. */
-export const registryKeys = Object.keys(connectorDescriptors) as ConnectorKey[];
+export const registryKeys = Object.keys(rows) as ConnectorKey[];
+
+/** Each row completed with its key and the usual values. */
+export const connectorDescriptors = Object.fromEntries(
+  registryKeys.map((key) => {
+    const row: DescriptorRow = rows[key];
+    const descriptor: ConnectorDescriptor = {
+      key,
+      resource: row.resource,
+      filterKey: row.filterKey ?? 'companyId',
+      extraQuery: row.extraQuery ?? [],
+      gate: row.gate ?? null,
+      startup: row.startup,
+      syncFactor: row.syncFactor ?? 1,
+    };
+    return [key, descriptor];
+  }),
+) as { readonly [K in ConnectorKey]: ConnectorDescriptor & { readonly key: K } };

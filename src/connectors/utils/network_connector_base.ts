@@ -283,8 +283,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
 
   /** Every element is decoded before anything is written: one bad element changes nothing. */
   private decodeList(json: unknown): StoredRow[] {
-    if (!Array.isArray(json))
-      throw new TypeError(`${this.descriptor.className}: the list is not a JSON list`);
+    if (!Array.isArray(json)) throw new TypeError(`${this.descriptor.key}: the list is not a JSON list`);
     const { codec } = this;
     const rows = new Array<StoredRow>(json.length);
     for (let i = 0; i < json.length; i++) rows[i] = codec.storedFromJson(json[i]);

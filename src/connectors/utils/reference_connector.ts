@@ -1,3 +1,4 @@
+import type { CollectionName } from '../../types/utils/collection_name';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Table } from 'dexie';
 import type { StoreDb } from '../../store/store_db';
@@ -13,7 +14,7 @@ export type CatalogueState<R> =
   | { readonly status: 'error'; readonly error: unknown };
 
 export interface CatalogueCodec<R> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   fromJson(json: unknown): R;
   toStored(record: R): StoredRow;
   fromStored(row: unknown): R;

@@ -2,7 +2,6 @@ import { doubleToText } from '../utils/double_to_text';
 import { field } from '../utils/field';
 import type { FieldInit } from '../utils/field_table';
 import { fieldTable } from '../utils/field_table';
-import { OrvModel } from '../utils/orv_model';
 import { recordCodec } from '../utils/record_codec';
 import { textKind } from '../utils/value_kind';
 import type { CentralVoltage } from './central_voltage';
@@ -12,15 +11,8 @@ import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
 import type { DocumentType } from './document_type';
-import { modificationDate } from './modification_date';
-import type { OrvDocument } from './orv_document';
-import {
-  compareLastUsed,
-  documentDerivedValues,
-  documentDisplayName,
-  isDocumentNotFinished,
-  logDocument,
-} from './orv_document';
+import { documentDerivedValues } from './orv_document';
+import { OrvDocumentModel } from './orv_document_model';
 
 /** The batteries' discharge coefficient when none is given. */
 const DEFAULT_DISCHARGE_COEFFICIENT = 1.5;
@@ -52,7 +44,7 @@ export interface CalculationReportForm {
 }
 
 /** The sizing study of a building's alarm power supplies and batteries. */
-export class CalculationReport extends OrvModel implements OrvDocument {
+export class CalculationReport extends OrvDocumentModel {
   readonly companyId!: string;
   readonly buildingId!: string;
   readonly state!: DocumentState;
@@ -92,24 +84,12 @@ export class CalculationReport extends OrvModel implements OrvDocument {
     return 'calculationReport';
   }
 
+  protected get reference(): string {
+    return this.calculationReportRef;
+  }
+
   get displayType(): string {
     return 'Note de calcul';
-  }
-
-  get displayName(): string {
-    return documentDisplayName(this.displayType, this.calculationReportRef);
-  }
-
-  get modificationDate(): string {
-    return modificationDate(this.lastUsed);
-  }
-
-  get displayModificationDate(): string {
-    return this.modificationDate;
-  }
-
-  get isDocNotFinished(): boolean {
-    return isDocumentNotFinished(this.state);
   }
 
   /** The coefficient the alarm categories are computed with. */
@@ -128,15 +108,6 @@ export class CalculationReport extends OrvModel implements OrvDocument {
       dischargeCoefficient1Hour: doubleToText(this.dischargeCoefficient1Hour),
       dischargeCoefficient12Hour: doubleToText(this.dischargeCoefficient12Hour),
     };
-  }
-
-  /** Oldest first. */
-  compareTo(other: OrvDocument): number {
-    return compareLastUsed(this, other);
-  }
-
-  logDoc(): void {
-    logDocument(this);
   }
 }
 

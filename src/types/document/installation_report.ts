@@ -1,7 +1,6 @@
 import { field } from '../utils/field';
 import type { FieldInit } from '../utils/field_table';
 import { fieldTable } from '../utils/field_table';
-import { OrvModel } from '../utils/orv_model';
 import { recordCodec } from '../utils/record_codec';
 import { textKind } from '../utils/value_kind';
 import type { DocumentPdf } from './document_pdf';
@@ -11,15 +10,8 @@ import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
 import type { DocumentType } from './document_type';
-import { modificationDate } from './modification_date';
-import type { OrvDocument } from './orv_document';
-import {
-  compareLastUsed,
-  documentDerivedValues,
-  documentDisplayName,
-  isDocumentNotFinished,
-  logDocument,
-} from './orv_document';
+import { documentDerivedValues } from './orv_document';
+import { OrvDocumentModel } from './orv_document_model';
 
 export const installationReportFields = fieldTable({
   companyId: field.text().required(),
@@ -54,7 +46,7 @@ export interface InstallationReportForm {
 }
 
 /** The inventory and checklist of a building's fire-safety equipment, with its signatures and PDF files. */
-export class InstallationReport extends OrvModel implements OrvDocument {
+export class InstallationReport extends OrvDocumentModel {
   readonly companyId!: string;
   readonly buildingId!: string;
   readonly state!: DocumentState;
@@ -99,24 +91,12 @@ export class InstallationReport extends OrvModel implements OrvDocument {
     return 'installationReport';
   }
 
+  protected get reference(): string {
+    return this.installationReportRef;
+  }
+
   get displayType(): string {
     return "Trame d'installation";
-  }
-
-  get displayName(): string {
-    return documentDisplayName(this.displayType, this.installationReportRef);
-  }
-
-  get modificationDate(): string {
-    return modificationDate(this.lastUsed);
-  }
-
-  get displayModificationDate(): string {
-    return this.modificationDate;
-  }
-
-  get isDocNotFinished(): boolean {
-    return isDocumentNotFinished(this.state);
   }
 
   toInitForm(): InstallationReportForm {
@@ -129,15 +109,6 @@ export class InstallationReport extends OrvModel implements OrvDocument {
       fieldContactSignaturePath: this.fieldContactSignaturePath,
       todoIdList: this.todoIdList.slice(),
     };
-  }
-
-  /** Oldest first. */
-  compareTo(other: OrvDocument): number {
-    return compareLastUsed(this, other);
-  }
-
-  logDoc(): void {
-    logDocument(this);
   }
 }
 

@@ -1,4 +1,3 @@
-import { Log } from '../../orv_widget/utils/logger';
 import { epochMicrosecondsOf } from '../utils/micro_date';
 import type { DocumentSignature } from './document_signature';
 import type { DocumentState } from './document_state';
@@ -29,23 +28,9 @@ export interface OrvDocument {
   toJson(): Record<string, unknown>;
 }
 
-/** "Note de calcul · NC-12"; an empty reference leaves the text ending in the blank after the dot. */
-export function documentDisplayName(displayType: string, reference: string): string {
-  return `${displayType} \u00b7 ${reference}`;
-}
-
-export function isDocumentNotFinished(state: DocumentState): boolean {
-  return state !== 'validated';
-}
-
 /** Oldest first: negative when `a` was used before `b`. */
 export function compareLastUsed(a: OrvDocument, b: OrvDocument): number {
   return Math.sign(epochMicrosecondsOf(a.lastUsed) - epochMicrosecondsOf(b.lastUsed));
-}
-
-/** The debug trace of a document, silent in the released application. */
-export function logDocument(document: OrvDocument): void {
-  Log.i(`id: ${document.id}\ncompanyId: ${document.companyId}\nbuildingId: ${document.buildingId}`);
 }
 
 /** The stored values every document kind computes at each write (its collection indexes none of them). */

@@ -1,7 +1,6 @@
 import { field } from '../utils/field';
 import type { FieldInit } from '../utils/field_table';
 import { fieldTable } from '../utils/field_table';
-import { OrvModel } from '../utils/orv_model';
 import { recordCodec } from '../utils/record_codec';
 import { textKind } from '../utils/value_kind';
 import type { DocumentSignature } from './document_signature';
@@ -9,15 +8,8 @@ import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
 import type { DocumentType } from './document_type';
-import { modificationDate } from './modification_date';
-import type { OrvDocument } from './orv_document';
-import {
-  compareLastUsed,
-  documentDerivedValues,
-  documentDisplayName,
-  isDocumentNotFinished,
-  logDocument,
-} from './orv_document';
+import { documentDerivedValues } from './orv_document';
+import { OrvDocumentModel } from './orv_document_model';
 
 export const riskReportFields = fieldTable({
   companyId: field.text().required(),
@@ -33,7 +25,7 @@ export const riskReportFields = fieldTable({
 export type RiskReportInit = FieldInit<typeof riskReportFields>;
 
 /** The risk study of a building: the minimum number of fire detectors per room. */
-export class RiskReport extends OrvModel implements OrvDocument {
+export class RiskReport extends OrvDocumentModel {
   readonly companyId!: string;
   readonly buildingId!: string;
   readonly state!: DocumentState;
@@ -65,33 +57,12 @@ export class RiskReport extends OrvModel implements OrvDocument {
     return 'riskReport';
   }
 
+  protected get reference(): string {
+    return this.riskReportRef;
+  }
+
   get displayType(): string {
     return 'Étude de risque';
-  }
-
-  get displayName(): string {
-    return documentDisplayName(this.displayType, this.riskReportRef);
-  }
-
-  get modificationDate(): string {
-    return modificationDate(this.lastUsed);
-  }
-
-  get displayModificationDate(): string {
-    return this.modificationDate;
-  }
-
-  get isDocNotFinished(): boolean {
-    return isDocumentNotFinished(this.state);
-  }
-
-  /** Oldest first. */
-  compareTo(other: OrvDocument): number {
-    return compareLastUsed(this, other);
-  }
-
-  logDoc(): void {
-    logDocument(this);
   }
 }
 

@@ -45,7 +45,7 @@ const brandForm = embeddedCodec(brandFields, (values) => new Brand(values));
 
 /** The stored form: a plain record without sync bookkeeping. */
 export const brandCodec = {
-  collection: 'Brand',
+  collection: 'Brand' as const,
   fromJson: (json: unknown): Brand => brandForm.fromJson(json),
   toStored: (brand: Brand): StoredRow => brandForm.toStored(brand),
   fromStored: (row: unknown): Brand => brandForm.fromStored(row),

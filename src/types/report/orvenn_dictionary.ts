@@ -45,7 +45,7 @@ const dictionaryForm = embeddedCodec(orvennDictionaryFields, (values) => new Orv
 
 /** The stored form, keyed by `dictionaryKey`: a plain record without sync bookkeeping. */
 export const orvennDictionaryCodec = {
-  collection: 'OrvennDictionary',
+  collection: 'OrvennDictionary' as const,
   fromJson: (json: unknown): OrvennDictionary => dictionaryForm.fromJson(json),
   toStored: (entry: OrvennDictionary): StoredRow => dictionaryForm.toStored(entry),
   fromStored: (row: unknown): OrvennDictionary => dictionaryForm.fromStored(row),

@@ -14,6 +14,25 @@ type RequiredKeys<F extends Fields> = {
   [K in keyof F]: F[K] extends Field<any, true> ? K : never;
 }[keyof F];
 
+// Exact type equality, neither a wider nor a narrower declared type passing; a record declares its lists
+// read-only, which is no difference.
+type Mutable<T> = T extends readonly (infer E)[] ? E[] : T;
+type Same<A, B> =
+  (<X>() => X extends Mutable<A> ? 1 : 2) extends <X>() => X extends Mutable<B> ? 1 : 2 ? true : false;
+
+/** The fields of `F` that the record type `R` lacks or declares with another type than the table's. */
+export type FieldsDifferingFromTable<F extends Fields, R> = {
+  [K in keyof F]: K extends keyof R ? (Same<R[K], TypeOf<F[K]>> extends true ? never : K) : K;
+}[keyof F];
+
+/**
+ * Nothing to give when `R` declares every field of `F` with the table's type; otherwise a property no
+ * caller can give, named after the fields that differ, so that the codec's declaration does not compile.
+ */
+export type CheckedAgainstTable<F extends Fields, R> = [FieldsDifferingFromTable<F, R>] extends [never]
+  ? unknown
+  : { readonly fieldsDifferingFromTable: FieldsDifferingFromTable<F, R> };
+
 /** Every field of a table with its value. */
 export type FieldValues<T> = { [K in keyof FieldsOf<T>]: TypeOf<FieldsOf<T>[K]> };
 
@@ -200,9 +219,10 @@ export class EmbeddedCodec<F extends Fields, R> implements ValueKind<R> {
   }
 }
 
+/** The value type must declare every field of its table, each with the table's type. */
 export function embeddedCodec<F extends Fields, R>(
   table: FieldTable<F>,
-  create: (values: FieldValues<FieldTable<F>>) => R,
+  create: (values: FieldValues<FieldTable<F>>) => R & CheckedAgainstTable<F, NoInfer<R>>,
 ): EmbeddedCodec<F, R> {
   return new EmbeddedCodec(table, create);
 }

@@ -1,5 +1,6 @@
-import type { EmbeddedCodec, FieldTable, FieldValues, Fields } from './field_table';
-import { embeddedCodec } from './field_table';
+import type { CollectionName } from './collection_name';
+import type { CheckedAgainstTable, FieldTable, FieldValues, Fields } from './field_table';
+import { EmbeddedCodec } from './field_table';
 import type { StoredRow } from './record_codec';
 
 /** A row of a local log: its key is a number the store assigns, absent until the first put. */
@@ -16,11 +17,11 @@ export class LogCodec<F extends Fields, R extends LogRecord> {
   private readonly codec: EmbeddedCodec<F, R>;
 
   constructor(
-    readonly collection: string,
+    readonly collection: CollectionName,
     table: FieldTable<F>,
     create: (values: FieldValues<FieldTable<F>>) => R,
   ) {
-    this.codec = embeddedCodec(table, create);
+    this.codec = new EmbeddedCodec(table, create);
   }
 
   toJson(record: R): StoredRow {
@@ -39,10 +40,11 @@ export class LogCodec<F extends Fields, R extends LogRecord> {
   }
 }
 
+/** The log's record type must declare every field of its table, each with the table's type. */
 export function logCodec<F extends Fields, R extends LogRecord>(
-  collection: string,
+  collection: CollectionName,
   table: FieldTable<F>,
-  create: (values: FieldValues<FieldTable<F>>) => R,
+  create: (values: FieldValues<FieldTable<F>>) => R & CheckedAgainstTable<F, NoInfer<R>>,
 ): LogCodec<F, R> {
   return new LogCodec(collection, table, create);
 }

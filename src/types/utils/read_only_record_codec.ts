@@ -1,4 +1,5 @@
-import type { FieldInit, FieldTable, Fields } from './field_table';
+import type { CollectionName } from './collection_name';
+import type { CheckedAgainstTable, FieldInit, FieldTable, Fields } from './field_table';
 import { DecodingSource, isJsonObject } from './field_table';
 import { wrongKind } from './json_decode_error';
 import type { DerivedValues, StoredRow } from './record_codec';
@@ -9,7 +10,7 @@ export interface ReadOnlyRecord {
 }
 
 export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnlyRecord> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   /** The record class; its constructor calls `table.init(this, init)`. */
   readonly type: new (init: FieldInit<FieldTable<F>>) => R;
@@ -22,7 +23,7 @@ export interface ReadOnlyRecordCodecOptions<F extends Fields, R extends ReadOnly
  * bookkeeping.
  */
 export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   private readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   private readonly derived: readonly [string, (record: R) => unknown][];
@@ -68,8 +69,9 @@ export class ReadOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord> {
   }
 }
 
+/** The record class must declare every field of its table, each with the table's type. */
 export function readOnlyRecordCodec<F extends Fields, R extends ReadOnlyRecord>(
-  options: ReadOnlyRecordCodecOptions<F, R>,
+  options: ReadOnlyRecordCodecOptions<F, R> & CheckedAgainstTable<F, NoInfer<R>>,
 ): ReadOnlyRecordCodec<F, R> {
   return new ReadOnlyRecordCodec(options);
 }

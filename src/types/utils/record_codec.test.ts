@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { field } from './field';
 import type { FieldInit } from './field_table';
-import { fieldTable } from './field_table';
+import { embeddedCodec, fieldTable } from './field_table';
 import { MIN_INT64, MIN_INT64_NUMBER } from './int64';
 import { JsonDecodeError } from './json_decode_error';
 import { Localization, localizationCodec } from './localization';
 import type { MicroDate } from './micro_date';
 import { OrvModel } from './orv_model';
+import { readOnlyRecordCodec } from './read_only_record_codec';
 import { recordCodec } from './record_codec';
 import { EnumerationKind, textKind } from './value_kind';
 
@@ -56,7 +57,7 @@ class Sample extends OrvModel {
 }
 
 const sampleCodec = recordCodec({
-  collection: 'Sample',
+  collection: 'Zone',
   table: sampleFields,
   type: Sample,
   derived: { searchText: (sample) => sample.searchText },
@@ -235,7 +236,7 @@ describe('record codec: stored form', () => {
 
 describe('record codec: JSON straight to the stored form', () => {
   // The same kind without derived values, which takes the path that builds no record.
-  const plainCodec = recordCodec({ collection: 'Plain', table: sampleFields, type: Sample });
+  const plainCodec = recordCodec({ collection: 'Zone', table: sampleFields, type: Sample });
 
   interface Outcome {
     row?: Record<string, unknown>;
@@ -283,5 +284,49 @@ describe('record codec: JSON straight to the stored form', () => {
       expect(direct).toStrictEqual(built);
       if (direct.row !== undefined) expect(Object.keys(direct.row)).toEqual(Object.keys(built.row ?? {}));
     }
+  });
+});
+
+describe('a record class against its field table', () => {
+  const table = fieldTable({ label: field.text(), count: field.int(), id: field.id() });
+
+  it('does not compile when the class lacks a field or declares it with another type', () => {
+    class Lacking extends OrvModel {
+      readonly label!: string;
+      readonly id!: string;
+      constructor(init: FieldInit<typeof table>) {
+        super();
+        table.init(this, init);
+      }
+    }
+    class Drifting extends OrvModel {
+      readonly label!: string;
+      readonly count!: string;
+      readonly id!: string;
+      constructor(init: FieldInit<typeof table>) {
+        super();
+        table.init(this, init);
+      }
+    }
+    class Narrower extends OrvModel {
+      readonly label!: string;
+      readonly count!: 0 | 1;
+      readonly id!: string;
+      constructor(init: FieldInit<typeof table>) {
+        super();
+        table.init(this, init);
+      }
+    }
+    // @ts-expect-error `count` is missing from the class
+    const lacking = recordCodec({ collection: 'Zone', table, type: Lacking });
+    // @ts-expect-error `count` is a number in the table
+    const drifting = recordCodec({ collection: 'Zone', table, type: Drifting });
+    // @ts-expect-error `count` is any number in the table
+    const narrower = recordCodec({ collection: 'Zone', table, type: Narrower });
+    // @ts-expect-error the same drift in a read-only kind
+    const readOnly = readOnlyRecordCodec({ collection: 'Zone', table, type: Drifting });
+    // @ts-expect-error and in an embedded value type
+    const embedded = embeddedCodec(table, (values) => new Drifting(values));
+    expect([lacking, drifting, narrower, readOnly, embedded].every(Boolean)).toBe(true);
   });
 });

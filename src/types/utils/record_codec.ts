@@ -1,4 +1,5 @@
-import type { FieldInit, FieldTable, Fields } from './field_table';
+import type { CollectionName } from './collection_name';
+import type { CheckedAgainstTable, FieldInit, FieldTable, Fields } from './field_table';
 import { DecodingSource, isJsonObject } from './field_table';
 import { wrongKind } from './json_decode_error';
 import { MIN_INT64_NUMBER } from './int64';
@@ -37,7 +38,7 @@ export type DerivedValues<R> = Record<string, (record: R) => unknown>;
 
 export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
   /** The store collection (named after the class: "Zone", "Equipment", ...). */
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   /** The record class; its constructor calls `table.init(this, init)` right after `super()`. */
   readonly type: new (init: FieldInit<FieldTable<F>>) => R;
@@ -58,7 +59,7 @@ export interface RecordCodecOptions<F extends Fields, R extends OrvModel> {
  *   never fails (missing values take their stored defaults).
  */
 export class RecordCodec<F extends Fields, R extends OrvModel> {
-  readonly collection: string;
+  readonly collection: CollectionName;
   readonly table: FieldTable<F>;
   private readonly type: new (init: FieldInit<FieldTable<F>>) => R;
   private readonly derivedNames: readonly string[];
@@ -137,8 +138,9 @@ export class RecordCodec<F extends Fields, R extends OrvModel> {
   }
 }
 
+/** The record class must declare every field of its table, each with the table's type. */
 export function recordCodec<F extends Fields, R extends OrvModel>(
-  options: RecordCodecOptions<F, R>,
+  options: RecordCodecOptions<F, R> & CheckedAgainstTable<F, NoInfer<R>>,
 ): RecordCodec<F, R> {
   return new RecordCodec(options);
 }
