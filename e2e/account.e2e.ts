@@ -1,11 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoEmail, injectFault, resetBackend } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { HomePage } from './pages/home_page';
+import { LocalStore } from './pages/local_store';
 import { LoginPage } from './pages/login_page';
 
-const demoEmail = 'camille.martin@demo-securite.fr';
 const demoPassword = 'Orvenn-Demo-2026!';
 
 let browser: Browser;
@@ -16,62 +17,19 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(async () => {
-  await fetch(`${backendUrl}/control/reset`, { method: 'POST' });
+  await resetBackend();
 });
-
-/** How many rows each collection of the local store holds. */
-function storeCounts(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, number>>((resolve, reject) => {
-        const opening = indexedDB.open('default');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const names = [...db.objectStoreNames];
-          const transaction = db.transaction(names, 'readonly');
-          const counts: Record<string, number> = {};
-          for (const name of names) {
-            const request = transaction.objectStore(name).count();
-            request.onsuccess = () => (counts[name] = request.result);
-          }
-          transaction.oncomplete = () => {
-            db.close();
-            resolve(counts);
-          };
-        };
-      }),
-  );
-}
 
 /**
  * Queues deletions that the backend keeps refusing, so that changes wait for upload. Five of them make the
  * offline state dirty at the registry's next count, whatever totals it saw before.
  */
 async function queueRefusedDeletions(page: Page, count: number): Promise<void> {
-  const address = `${backendUrl}/building/buildings/e2e-gone`;
-  await fetch(`${backendUrl}/control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/building/buildings/e2e-gone', method: 'DELETE', status: 503 }),
-  });
-  await page.evaluate(
-    ({ apiCall, count }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('default');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('Deletion', 'readwrite');
-          for (let i = 0; i < count; i += 1) transaction.objectStore('Deletion').add({ apiCall });
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { apiCall: address, count },
+  await injectFault({ path: '/building/buildings/e2e-gone', method: 'DELETE', status: 503 });
+  const apiCall = `${backendUrl}/building/buildings/e2e-gone`;
+  await new LocalStore(page).add(
+    'Deletion',
+    Array.from({ length: count }, () => ({ apiCall })),
   );
 }
 
@@ -114,7 +72,7 @@ describe('account', () => {
     await login.waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/login');
     expect(await login.email.inputValue()).toBe(demoEmail);
-    const counts = await storeCounts(app.page);
+    const counts = await new LocalStore(app.page).counts();
     expect(Object.entries(counts).filter(([, count]) => count > 0)).toEqual([]);
     await context.close();
   });

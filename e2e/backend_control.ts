@@ -1,10 +1,17 @@
 import { backendUrl } from './browser';
 
+/** A fault the stand-in backend applies to the matching requests, as `dev-backend/src/faults.ts` reads it. */
 export interface FaultRule {
+  /** Exact path, or a prefix when it ends with "*". */
   path: string;
   method?: string;
+  /** Added before the answer (or before hanging or dropping). */
+  latencyMs?: number;
   status?: number;
   body?: string;
+  /** "hang" never answers; "drop" closes the connection without an answer. */
+  mode?: 'hang' | 'drop';
+  /** How many requests it applies to; every matching one when absent. */
   times?: number;
 }
 
@@ -17,12 +24,16 @@ async function control(path: string, init: RequestInit = {}): Promise<Response> 
   return response;
 }
 
-/** The tokens of a fresh session of a seeded user, issued by the stand-in backend's control API. */
+/**
+ * The tokens of a fresh session of a seeded user, issued by the stand-in backend's control API; with
+ * `idTokenSeconds` the id and access tokens expire that soon, so that the application must renew them.
+ */
 export async function sessionTokensOf(
   email: string,
+  options: { idTokenSeconds?: number } = {},
 ): Promise<Record<'idToken' | 'refreshToken' | 'accessToken', string>> {
   const answer = (await (
-    await control('/control/login', { method: 'POST', body: JSON.stringify({ email }) })
+    await control('/control/login', { method: 'POST', body: JSON.stringify({ email, ...options }) })
   ).json()) as {
     IdToken: string;
     RefreshToken: string;
@@ -34,6 +45,27 @@ export async function sessionTokensOf(
 /** Puts the stand-in backend back to its seed: users, records and journal. */
 export async function resetBackend(): Promise<void> {
   await control('/control/reset', { method: 'POST' });
+}
+
+/** The records the stand-in backend holds in one collection (its resource name: "building-v2", "ticket"). */
+export async function serverRecords(collection: string): Promise<Record<string, unknown>[]> {
+  return (await (await control(`/control/records/${collection}`)).json()) as Record<string, unknown>[];
+}
+
+/** One record of a collection by its id, or undefined. */
+export async function serverRecord(
+  collection: string,
+  id: string,
+): Promise<Record<string, unknown> | undefined> {
+  return (await serverRecords(collection)).find((record) => record.id === id);
+}
+
+/** Adds records to a collection, or replaces those with the same id, as the server's own data. */
+export async function writeServerRecords(
+  collection: string,
+  records: Record<string, unknown>[],
+): Promise<void> {
+  await control(`/control/records/${collection}`, { method: 'POST', body: JSON.stringify(records) });
 }
 
 export async function injectFault(rule: FaultRule): Promise<void> {

@@ -24,6 +24,8 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   try {
     for (const size of auditSizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
+      // A pointer left over a control would be audited in its hover state, or with a tooltip fading in.
+      await page.mouse.move(0, 0);
       // A resize can swap a dialog for its full-page form, which fades in: the audit waits until ten
       // frames in a row have run no finite animation, so that colours are judged as shown.
       await page.evaluate(

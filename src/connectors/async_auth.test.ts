@@ -102,8 +102,14 @@ describe('token check', () => {
       session.preferences.set('userEmail', 'tech@demo.test');
       session.preferences.set('docType', 'none');
       renewals(answer);
+      // The login screen, when it shows, can already tell why.
+      const markedWhenShown: boolean[] = [];
+      session.http.installSession({
+        showLogin: () => void markedWhenShown.push(session.http.ended.isMarked),
+      });
 
       expect(await session.http.isLoggedIn()).toBe(false);
+      expect(markedWhenShown).toEqual([true]);
 
       for (const key of ['idToken', 'refreshToken', 'accessToken'] as const) {
         expect(await session.tokens.read(key)).toBeNull();
@@ -113,7 +119,6 @@ describe('token check', () => {
       expect(session.http.ended.isMarked).toBe(true);
       expect(session.preferences.get('userEmail')).toBe('tech@demo.test');
       expect(session.preferences.get('docType')).toBe('none');
-      expect(session.screens).toEqual(['/login']);
       expect(session.stopped).toEqual(['engine']);
       expect(session.timers.delays).toEqual([]);
     },

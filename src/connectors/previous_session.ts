@@ -1,7 +1,10 @@
+import { provider } from '../container/container';
 import { emptyStore } from '../store/empty_store';
 import type { StoreDb } from '../store/store_db';
+import { storeInstanceProvider } from '../store/store_instance_provider';
+import { httpAuthenticatedProvider } from '../utils/http_authenticated';
 import type { EndedSession } from '../utils/ended_session';
-import type { LoginPreferences } from '../utils/login_preferences';
+import { loginPreferencesProvider, type LoginPreferences } from '../utils/login_preferences';
 import { countPendingRows } from './pending_rows';
 
 export interface PreviousSessionPorts {
@@ -51,3 +54,14 @@ export class PreviousSession {
     this.ports.ended.clear();
   }
 }
+
+/** The records of the session that ended by itself, as the login screen and the login read them. */
+export const previousSessionProvider = provider(
+  'previousSessionProvider',
+  (ref) =>
+    new PreviousSession({
+      ended: ref.read(httpAuthenticatedProvider).ended,
+      loginPreferences: ref.read(loginPreferencesProvider),
+      store: () => ref.container.read(storeInstanceProvider),
+    }),
+);

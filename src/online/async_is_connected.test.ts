@@ -55,6 +55,20 @@ describe('connection estimate', () => {
     expect(published).toEqual([true, false]);
   });
 
+  it('starts when first watched, not when only read', async () => {
+    const networkEvents = new MemoryNetworkEvents(['none']);
+    const reachabilityProbe = new MemoryReachabilityProbe(false);
+    const connected = new AsyncIsConnected({ networkEvents, reachabilityProbe, clock: systemClock });
+    expect(connected.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([connected.checks, reachabilityProbe.calls]).toEqual([[], 0]);
+
+    connected.state.subscribe(() => undefined);
+    expect(connected.checks).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reachabilityProbe.calls).toBe(1);
+  });
+
   it('hears a start already offline as a "none" event, under the same rules', () => {
     const networkEvents = new MemoryNetworkEvents(['none']);
     const reachabilityProbe = new MemoryReachabilityProbe(false);

@@ -40,7 +40,17 @@ export class AsyncIsConnected {
 
   constructor(private readonly ports: AsyncIsConnectedPorts) {
     this.lastCheck = ports.clock.now();
-    this.state = createStore<ConnectionEstimate>(() => ({ isConnected: true }));
+    const store = createStore<ConnectionEstimate>(() => ({ isConnected: true }));
+    // The first screen that watches the estimate starts it (the login opened first, with no splash
+    // before it, included); reading `isConnected` starts nothing.
+    this.state = {
+      ...store,
+      subscribe: (listener) => {
+        const unsubscribe = store.subscribe(listener);
+        this.build();
+        return unsubscribe;
+      },
+    };
   }
 
   /** Starts the estimator once; its subscription and timers live as long as the process. */

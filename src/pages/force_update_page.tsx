@@ -6,7 +6,7 @@ import { PlainPage } from './plain_page';
 /** Where an outdated installation is held while online: its only way out is the update. */
 export function ForceUpdatePage() {
   return (
-    <PlainPage title="Nouvelle version disponible">
+    <PlainPage main title="Nouvelle version disponible">
       <Box
         sx={{
           maxWidth: 960,

@@ -7,7 +7,7 @@ import { PlainPage } from './plain_page';
 /** A location that matches no route. */
 export function NotFoundPage() {
   return (
-    <PlainPage title="Page introuvable">
+    <PlainPage main title="Page introuvable">
       <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
         <Button variant="contained" disableElevation component={Link} to={routePath('home')}>
           Accueil

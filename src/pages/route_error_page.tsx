@@ -8,7 +8,7 @@ export function RouteErrorPage() {
   const error = useRouteError();
   if (isRouteErrorResponse(error) && error.status === 404) return <NotFoundPage />;
   return (
-    <PlainPage title="Erreur de navigation">
+    <PlainPage main title="Erreur de navigation">
       <Typography sx={{ p: 3 }}>Cette page n'a pas pu être ouverte.</Typography>
     </PlainPage>
   );

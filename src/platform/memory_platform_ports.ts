@@ -5,7 +5,10 @@ import { MemoryDeviceInfo } from './memory_device_info';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryApplicationCloser } from './application_closer';
 import { MemoryColorScheme } from './memory_color_scheme';
+import { MemoryClipboard } from './memory_clipboard';
 import { MemoryFileStore } from './memory_file_store';
+import { MemoryMapLinks } from './memory_map_links';
+import { MemoryPickers } from './memory_pickers';
 import { MemoryLeaderLock } from './memory_leader_lock';
 import { MemoryNetworkEvents } from './memory_network_events';
 import { MemoryPermissions } from './memory_permissions';
@@ -23,6 +26,11 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   urlLauncher: MemoryUrlLauncher;
   lifecycle: MemoryAppLifecycle;
   files: MemoryFileStore;
+  clipboard: MemoryClipboard;
+  mapLinks: MemoryMapLinks;
+  /** The camera, the gallery and the file dialog share one queue of picks. */
+  imagePicker: MemoryPickers;
+  filePicker: MemoryPickers;
   permissions: MemoryPermissions;
   colorScheme: MemoryColorScheme;
   applicationCloser: MemoryApplicationCloser;
@@ -33,6 +41,7 @@ export interface MemoryPlatformPorts extends PlatformPorts {
 
 /** A platform held in memory, for tests. */
 export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformPorts {
+  const pickers = new MemoryPickers();
   return {
     secureTokenStore: new MemorySecureTokenStore(),
     preferences: new MemoryPreferences(),
@@ -44,6 +53,10 @@ export function memoryPlatformPorts(clock: Clock = systemClock): MemoryPlatformP
     urlLauncher: new MemoryUrlLauncher(),
     lifecycle: new MemoryAppLifecycle(),
     files: new MemoryFileStore(),
+    clipboard: new MemoryClipboard(),
+    mapLinks: new MemoryMapLinks(),
+    imagePicker: pickers,
+    filePicker: pickers,
     permissions: new MemoryPermissions(),
     colorScheme: new MemoryColorScheme(),
     applicationCloser: new MemoryApplicationCloser(),

@@ -6,7 +6,11 @@ import type { PlatformPorts } from './platform_ports';
 import { WebDeviceInfo } from './web_device_info';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebColorScheme } from './web_color_scheme';
+import { WebClipboard } from './web_clipboard';
+import { WebFilePicker } from './web_file_picker';
 import { WebFileStore } from './web_file_store';
+import { WebImagePicker } from './web_image_picker';
+import { WebMapLinks } from './web_map_links';
 import { WebNetworkEvents } from './web_network_events';
 import { WebPermissions } from './web_permissions';
 import { WebReachabilityProbe } from './web_reachability_probe';
@@ -28,6 +32,10 @@ export function webPlatformPorts(probeAddress: () => string): PlatformPorts {
     urlLauncher: new WebUrlLauncher(),
     lifecycle: new WebAppLifecycle(),
     files: new WebFileStore(),
+    clipboard: new WebClipboard(),
+    mapLinks: new WebMapLinks(),
+    imagePicker: new WebImagePicker(),
+    filePicker: new WebFilePicker(),
     permissions: new WebPermissions(),
     colorScheme: new WebColorScheme(),
     applicationCloser: webApplicationCloser(),

@@ -13,6 +13,8 @@ import { setupTestContainer } from '../../test/test_container';
 import { storeInstanceProvider } from '../store/store_instance_provider';
 import { snackBarManagerProvider } from '../utils/snack_bar_manager';
 import { orvRoutes } from './orv_routes';
+import { putRecords } from '../store/record_repository';
+import { BuildingFolder, buildingFolderCodec } from '../types/pym/building_folder';
 
 // The splash waits on a store that never opens: these cases start past it.
 const t = setupTestContainer(() => [overrideWithValue(storeInstanceProvider, new Promise(() => undefined))]);
@@ -71,8 +73,13 @@ describe('route table', () => {
   });
 
   it('keeps each tab where it was left, and the tab pressed again goes back to its root', async () => {
+    t.ports.session.companyId = 'C1';
+    await putRecords(t.ports.db, buildingFolderCodec, [
+      new BuildingFolder({ id: 'f-1', companyId: 'C1', name: 'Dossier' }),
+    ]);
     const { router } = renderApp('/building');
-    await heading('Clients');
+    // The browser's code is fetched when its route first opens.
+    await screen.findByRole('heading', { name: 'Mes dossiers' }, { timeout: 10_000 });
     await act(() => router.navigate('/building/folder/f-1'));
     await heading('Dossier');
 
@@ -83,7 +90,7 @@ describe('route table', () => {
     expect(router.state.location.pathname).toBe('/building/folder/f-1');
 
     await userEvent.click(tab('Clients'));
-    await heading('Clients');
+    await heading('Mes dossiers');
     expect(router.state.location.pathname).toBe('/building');
   });
 

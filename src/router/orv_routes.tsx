@@ -74,8 +74,20 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
               lazy: async () => ({ Component: (await import('../pages/home/home_page')).HomePage }),
             },
             route('history'),
-            route('building'),
-            route('folder'),
+            {
+              id: 'building',
+              path: routePaths.building,
+              lazy: async () => ({
+                Component: (await import('../pages/pym/building/building_list_page')).BuildingListPage,
+              }),
+            },
+            {
+              id: 'folder',
+              path: routePaths.folder,
+              lazy: async () => ({
+                Component: (await import('../pages/pym/building/folder_list_page')).FolderListScreen,
+              }),
+            },
             {
               id: 'document',
               path: routePaths.document,

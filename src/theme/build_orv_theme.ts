@@ -19,10 +19,13 @@ const navigation: Record<PaletteMode, OrvNavigationArgb> = {
 export function buildOrvTheme(mode: PaletteMode): Theme {
   const nav = navigation[mode];
   const palette = orvSchemePalette(mode);
+  const { scheme } = palette;
   // The brand's light primary is unreadable as text on the light surfaces: text and outlined buttons
   // take a dark tone of its hue there.
   const primaryText =
     mode === 'light' ? toCssColor(darken(argbFromCss(palette.primary.main), 0.3)) : palette.primary.main;
+  // Every control shows where the keyboard is.
+  const focusRing = { outline: `2px solid ${scheme.onSurface}`, outlineOffset: 2 };
   return createTheme(
     {
       palette,
@@ -34,8 +37,14 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
       components: {
         MuiCssBaseline: {
           // A change of theme mode fades over 200 ms.
-          styleOverrides: { body: { transition: 'background-color 200ms, color 200ms' } },
+          styleOverrides: {
+            body: { transition: 'background-color 200ms, color 200ms' },
+            ':focus-visible': focusRing,
+          },
         },
+        // A focused field's label is text in the brand colour too.
+        MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: primaryText } } } },
+        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
         MuiCard: {
           defaultProps: { elevation: 0 },
           styleOverrides: {

@@ -18,10 +18,10 @@ describe('plain client for signed links', () => {
     server.use(
       http.put('https://files.example/signed/1', async ({ request }) => {
         seen.push({ headers: request.headers, body: await request.arrayBuffer() });
-        return new HttpResponse(null, { status: 200 });
+        return new HttpResponse(null, { status: 201 });
       }),
     );
-    await fetchPlainClient().putBytes(link, new Uint8Array([1, 2, 3]));
+    expect(await fetchPlainClient().putBytes(link, new Uint8Array([1, 2, 3]))).toBe(201);
     expect(new Uint8Array(seen[0].body)).toEqual(new Uint8Array([1, 2, 3]));
     expect(seen[0].headers.get('authorization')).toBeNull();
     expect(seen[0].headers.get('content-type')).toBeNull();

@@ -8,8 +8,11 @@ import { SignedLinkError } from './signed_link_error';
  */
 export interface PlainClient {
   getBytes(address: string): Promise<Uint8Array>;
-  /** Sends the bytes as the raw body, with no content type and no other header. */
-  putBytes(address: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Sends the bytes as the raw body, with no content type and no other header; answers the status, so
+   * that a caller can require one exactly (a signature needs 200: 201 and 204 are failures there).
+   */
+  putBytes(address: string, bytes: Uint8Array): Promise<number>;
 }
 
 export function fetchPlainClient(fetcher: typeof fetch = (input, init) => fetch(input, init)): PlainClient {
@@ -32,7 +35,7 @@ export function fetchPlainClient(fetcher: typeof fetch = (input, init) => fetch(
       return new Uint8Array(await response.arrayBuffer());
     },
     async putBytes(address, bytes) {
-      await send(address, { method: 'PUT', body: bytes as Uint8Array<ArrayBuffer> });
+      return (await send(address, { method: 'PUT', body: bytes as Uint8Array<ArrayBuffer> })).status;
     },
   };
 }

@@ -181,6 +181,9 @@ export class SessionGuard {
     const hadSession = (await tokens.read('idToken').catch(() => null)) !== null;
     generation.bump();
     this.cancelRetry();
+    // Before the login screen shows, so that it can tell why it is shown.
+    if (emptiesStore) ended.clear();
+    else if (hadSession) ended.mark();
     try {
       this.services.showLogin();
     } catch {
@@ -192,12 +195,7 @@ export class SessionGuard {
     context.clear();
     this.ports.clearCache();
     await this.services.stopBackgroundWork();
-    if (emptiesStore) {
-      ended.clear();
-      await emptyStore(await store());
-    } else if (hadSession) {
-      ended.mark();
-    }
+    if (emptiesStore) await emptyStore(await store());
   }
 
   private afterRenewal(outcome: RenewalOutcome): void {

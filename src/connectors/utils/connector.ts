@@ -12,6 +12,7 @@ export interface Connector {
 
 /** The read-write connectors also save and remove records. */
 export interface SavingConnector<R> extends Connector {
-  save(record: R): Promise<void>;
+  /** Uploads the record at once; true when the server accepted it. */
+  save(record: R): Promise<boolean>;
   remove(id: string): Promise<void>;
 }

@@ -230,9 +230,9 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     return true;
   }
 
-  /** One cycle, unless one is under way or the throttle refuses it. */
+  /** One cycle, unless the throttle refuses it; during a cycle, the end of that one. */
   async fetchAll(): Promise<void> {
-    if (this.cycle !== null) return;
+    if (this.cycle !== null) return this.cycle;
     // Asked for at once, so that a call in the same instant sees this cycle.
     const cycle = this.runCycle(this.canSynchronize());
     this.cycle = cycle;

@@ -98,10 +98,11 @@ export class NetworkConnectorSave<R extends SyncedRecord>
   }
 
   /**
-   * Uploads one record. Its answer is written back only if the local row is still the one that was
-   * sent: a row edited meanwhile stays pending for the next upload, and a removed row stays removed.
+   * Uploads one record; answers whether the server accepted it (false offline, on a refusal or when the
+   * record was removed meanwhile). Its answer is written back only if the local row is still the one that
+   * was sent: a row edited meanwhile stays pending for the next upload, and a removed row stays removed.
    */
-  async save(record: R): Promise<void> {
+  async save(record: R): Promise<boolean> {
     await this.whenOpen();
     const stored = await this.database.get(record.id);
     const sent = stored === undefined ? undefined : this.normalised(stored);
@@ -110,39 +111,41 @@ export class NetworkConnectorSave<R extends SyncedRecord>
       sent !== undefined &&
       sent.isDirty === 1 &&
       !sameStoredValue(this.codec.toJson(this.codec.fromStored(sent)), this.codec.toJson(record));
-    await this.uploadRecord(record, holdsNewerEdit ? null : sent);
+    return this.uploadRecord(record, holdsNewerEdit ? null : sent);
   }
 
   /**
    * `sent` is the local row the upload stands for; null when the answer must not be written back. The
    * uploads of one record leave one after the other, so that the server never ends with an older state.
    */
-  private async uploadRecord(record: R, sent: StoredRow | undefined | null): Promise<void> {
+  private async uploadRecord(record: R, sent: StoredRow | undefined | null): Promise<boolean> {
     const previous = this.uploading.get(record.id);
     const task = (async () => {
       if (previous !== undefined) await previous;
-      await this.sendOne(record, sent);
+      return this.sendOne(record, sent);
     })();
     const settled = task.catch(() => undefined);
     this.uploading.set(record.id, settled);
     try {
-      await task;
+      return await task;
     } finally {
       if (this.uploading.get(record.id) === settled) this.uploading.delete(record.id);
     }
   }
 
-  private async sendOne(record: R, sent: StoredRow | undefined | null): Promise<void> {
+  private async sendOne(record: R, sent: StoredRow | undefined | null): Promise<boolean> {
     const readAt = this.readAt.get(record);
     const removedAt = this.removedAt.get(record.id);
-    if (readAt !== undefined && removedAt !== undefined && removedAt > readAt) return;
-    if (this.disposed || !this.ports.connection.actionVerifyConnection()) return;
+    if (readAt !== undefined && removedAt !== undefined && removedAt > readAt) return false;
+    if (this.disposed || !this.ports.connection.actionVerifyConnection()) return false;
     const generation = this.generation.value;
     const answer = await this.ports.http.patch(this.codec.toJson(record), this.recordAddress(record.id));
-    if (!isAccepted(answer)) return;
+    if (!isAccepted(answer)) return false;
     const copy = this.codec.fromJson(bodyJson(answer));
-    if (sent === null) return;
-    await this.writeBacks.add({ id: record.id, row: this.codec.toStored(copy), sent, generation });
+    if (sent !== null) {
+      await this.writeBacks.add({ id: record.id, row: this.codec.toStored(copy), sent, generation });
+    }
+    return true;
   }
 
   private normalised(row: StoredRow): StoredRow {

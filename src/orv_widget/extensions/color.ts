@@ -95,6 +95,12 @@ export function luminance(argb: OrvArgb): number {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+/** The WCAG contrast ratio of two colours, from 1 to 21. */
+export function contrastRatio(one: OrvArgb, other: OrvArgb): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** White on a dark colour, black on a light one: the text and icon colour on a coloured surface. */
 export function onColorWhite(argb: OrvArgb): OrvArgb {
   return luminance(argb) < 0.5 ? 0xffffffff : 0xff000000;

@@ -76,7 +76,7 @@ export function DateTimePickerFBExpanded({
           },
         }}
       />
-      <Dialog open={open} onClose={() => setOpen(false)}>
+      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Choisir une date">
         <OrvDateLocalization>
           {open && (
             <StaticDateTimePicker

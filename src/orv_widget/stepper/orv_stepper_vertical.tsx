@@ -5,7 +5,7 @@ import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { FormProvider } from 'react-hook-form';
 import { useOrvDialogClose } from '../utils/orv_dialog_context';
@@ -43,14 +43,15 @@ export function OrvStepperVertical({
     setReady(true);
   }, [formKey]);
 
+  const titleId = useId();
   return (
-    <Dialog open fullScreen onClose={() => close()}>
+    <Dialog open fullScreen onClose={() => close()} aria-labelledby={titleId}>
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="Fermer" onClick={() => close()}>
             <Icon baseClassName="material-symbols-outlined">close</Icon>
           </IconButton>
-          <Typography variant="h6" component="h2" sx={{ ml: 2 }}>
+          <Typography id={titleId} variant="h6" component="h2" sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>

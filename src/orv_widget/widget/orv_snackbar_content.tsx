@@ -5,10 +5,11 @@ import Typography from '@mui/material/Typography';
 import type { OrvSnackBar } from './orv_snackbar';
 import { OrvSnackBarKind } from './orv_snackbar_kind';
 
+// Each colour carries its white text at 4.5:1 or more.
 const looks: Record<OrvSnackBarKind, { color: string; icon: string }> = {
   [OrvSnackBarKind.failure]: { color: '#C72C41', icon: 'error' },
-  [OrvSnackBarKind.warning]: { color: '#FCA652', icon: 'warning' },
-  [OrvSnackBarKind.help]: { color: '#3282B8', icon: 'help' },
+  [OrvSnackBarKind.warning]: { color: '#A85400', icon: 'warning' },
+  [OrvSnackBarKind.help]: { color: '#2B6F9E', icon: 'help' },
   [OrvSnackBarKind.success]: { color: '#2D6A4F', icon: 'check_circle' },
 };
 

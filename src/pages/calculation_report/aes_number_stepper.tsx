@@ -11,7 +11,7 @@ export function AesNumberStepper({ name }: { name: string }) {
   const text = field.value ?? '';
   const value = text === '' ? 0 : Number.parseInt(text, 10);
   return (
-    <Box sx={{ width: 200, height: 60, alignSelf: 'center' }}>
+    <Box sx={{ width: 200, minHeight: 60, alignSelf: 'center' }}>
       <Typography id={`${name}-label`}>Équipement repris sur l&apos;AES :</Typography>
       <Stack
         direction="row"
@@ -21,6 +21,7 @@ export function AesNumberStepper({ name }: { name: string }) {
         sx={{ justifyContent: 'center', alignItems: 'center' }}
       >
         <IconButton
+          size="large"
           aria-label="AES précédente"
           disabled={value < 2}
           onClick={() => field.store(String(value - 1))}
@@ -30,7 +31,7 @@ export function AesNumberStepper({ name }: { name: string }) {
         <Typography aria-live="polite" sx={{ fontSize: 20, whiteSpace: 'nowrap' }}>
           {text === '' ? ' ' : text}
         </Typography>
-        <IconButton aria-label="AES suivante" onClick={() => field.store(String(value + 1))}>
+        <IconButton size="large" aria-label="AES suivante" onClick={() => field.store(String(value + 1))}>
           <Icon baseClassName="material-symbols-outlined">add</Icon>
         </IconButton>
       </Stack>

@@ -81,6 +81,7 @@ export function CalculationEquipmentCard({ line }: { line: CalculationEquipment 
         </ButtonBase>
         <Stack sx={{ flex: 1, alignItems: 'center' }}>
           <IconButton
+            size="large"
             aria-label="Supprimer la ligne"
             onClick={() => void deleteCalculationEquipment().catch(onBackgroundError)}
           >

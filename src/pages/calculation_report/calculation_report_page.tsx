@@ -16,10 +16,9 @@ import { CalculationEquipment } from '../../types/report/calculation/calculation
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { CalculationReportInformationCard } from '../study_report/calculation_report_information_card';
-import { PreparationOverlay } from '../study_report/preparation_overlay';
+import { PreparingOverlay } from '../installation_report/navigation/preparing_overlay';
 import { onPrimaryText } from '../study_report/primary_contrast';
 import { useStudyReportPorts } from '../study_report/study_report_ports';
-import { useLeaveReport } from '../study_report/use_leave_report';
 import { useSessionContext } from '../pym/use_session_services';
 import type { Reopened } from '../study_report/use_study_report_opening';
 import { useStudyReportOpening } from '../study_report/use_study_report_opening';
@@ -80,7 +79,6 @@ export function CalculationReportPage() {
   const reports = useHolder(asyncCalculationReportProvider);
   useStore(reports.state);
   const report = reports.fetch(useSessionContext().reportId);
-  const leave = useLeaveReport();
   const preparing = useStudyReportOpening(asyncCalculationReportProvider, reopened);
 
   useEffect(() => {
@@ -133,7 +131,7 @@ export function CalculationReportPage() {
         </Icon>
         Ligne
       </Fab>
-      {preparing && <PreparationOverlay onLeave={() => void leave().catch(onBackgroundError)} />}
+      {preparing && <PreparingOverlay />}
     </Box>
   );
 }

@@ -1,9 +1,8 @@
+import { useHolder } from '../../container/container_react';
 import type { MapLinks } from '../../platform/map_links';
-import { WebMapLinks } from '../../platform/web_map_links';
+import { platformPortsProvider } from '../../platform/platform_ports';
 
-const browserMapLinks = new WebMapLinks();
-
-/** The platform's map links: the browser's, until the platform ports are handed out by the container. */
+/** The platform's map links. */
 export function useMapLinks(): MapLinks {
-  return browserMapLinks;
+  return useHolder(platformPortsProvider).mapLinks;
 }

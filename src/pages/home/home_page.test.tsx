@@ -97,10 +97,15 @@ describe('HomePage', () => {
     expect(await screen.findByText('La version 2.1.0 est disponible !')).toBeVisible();
   });
 
-  it('opens the settings in a side sheet', async () => {
-    await renderHome();
+  it('opens the settings in a side sheet that back closes, staying on the home page', async () => {
+    const { router } = await renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Paramètres' }));
-    expect(await screen.findByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Paramètres' })).toBeVisible();
     expect(screen.getByText('camille.martin@demo-securite.fr')).toBeVisible();
+
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Paramètres' })).toBeNull());
+    expect(router.state.location.pathname).toBe('/');
+    expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
   });
 });

@@ -5,7 +5,6 @@ import Icon from '@mui/material/Icon';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
 import { useContainer } from '../../container/container_react';
@@ -16,6 +15,7 @@ import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config
 import { OrvGradientButton } from '../../orv_widget/widget/icon/orv_gradient_icon';
 import { OrvEvenLayoutGrid } from '../../orv_widget/widget/orv_layout_grid';
 import { OrvLogo } from '../../orvenn/orv_logo';
+import { usePushedPage } from '../../router/pushed_page';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { routePath } from '../../router/route_path';
 import { useCurrentUser } from '../pym/use_session_services';
@@ -46,14 +46,16 @@ export function HomePage() {
   // Once per page (the tab frame keeps the page while the user visits the other tabs): the version
   // check, then the ticket list refreshed every minute from now on.
   const update = useAvailableUpdate(() => void container.read(connectorManagerProvider).activate('ticket'));
-  const [settingsOpen, setSettingsOpen] = useState(false);
+  // A history entry: back closes the sheet instead of leaving the page behind it.
+  const settings = usePushedPage('settings');
 
   return (
     <Box sx={{ overflowY: 'auto' }}>
       <PageConstrainer>
         <Stack spacing={`${gap}px`} sx={{ alignItems: 'stretch' }}>
           <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
-            <OrvLogo width={250} />
+            {/* A landscape phone keeps room for the cards. */}
+            <OrvLogo width={250} height="min(250px, 22dvh)" />
             <Badge
               badgeContent={<b>{unread}</b>}
               invisible={unread === 0}
@@ -67,7 +69,7 @@ export function HomePage() {
                 color={primaryContainer}
                 icon="settings"
                 label="Paramètres"
-                onTap={() => setSettingsOpen(true)}
+                onTap={() => settings.push()}
               />
             </Badge>
           </Stack>
@@ -97,11 +99,11 @@ export function HomePage() {
       </PageConstrainer>
       <Drawer
         anchor="right"
-        open={settingsOpen}
-        onClose={() => setSettingsOpen(false)}
-        slotProps={{ paper: { sx: { width: '100vw' } } }}
+        open={settings.isOpen}
+        onClose={() => void settings.close()}
+        slotProps={{ paper: { sx: { width: '100vw' }, role: 'dialog', 'aria-label': 'Paramètres' } }}
       >
-        <SettingsPage onClose={() => setSettingsOpen(false)} />
+        <SettingsPage onClose={settings.close} />
       </Drawer>
     </Box>
   );

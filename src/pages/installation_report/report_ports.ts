@@ -5,8 +5,8 @@ import type { StateContainer } from '../../container/container';
 import { useContainer, useHolder } from '../../container/container_react';
 import type { Clipboard } from '../../platform/clipboard';
 import { WebClipboard } from '../../platform/web_clipboard';
-import { statePortsProvider, type HolderSession, type StatePorts } from '../../state/utils/state_ports';
-import { checkSignedLink } from '../../utils/check_signed_link';
+import { signatureUploadProvider, type SignatureRequest } from '../../state/report/signature_upload';
+import { statePortsProvider, type HolderSession } from '../../state/utils/state_ports';
 
 // The report screens reach the session, the connection estimate and the message channel here, the
 // ports of the holders and connectors in the container.
@@ -33,7 +33,11 @@ function reportPortsOf(container: StateContainer) {
     },
     /** Hands a failure nobody awaits to the application's error hook. */
     reportBackgroundError: (error: unknown): void => sync().onError(error),
-    uploadSignature: (body: Record<string, unknown>, png: Uint8Array) => uploadSignature(state(), body, png),
+    /** The signed link once the PNG reached it (its PUT answered 200); null on any failure. */
+    uploadSignature: async (body: SignatureRequest, png: Uint8Array): Promise<string | null> => {
+      const sent = await container.read(signatureUploadProvider).upload(body, png);
+      return sent.uploaded ? sent.link : null;
+    },
   };
 }
 
@@ -41,33 +45,6 @@ function reportPortsOf(container: StateContainer) {
 export function useReportPorts(): ReturnType<typeof reportPortsOf> {
   const container = useContainer();
   return useMemo(() => reportPortsOf(container), [container]);
-}
-
-/**
- * Sends one signature: its request to the signature resource, then the PNG to the link it answers. The
- * link, once its PUT was answered 200; none on any failure. The link is never logged.
- */
-async function uploadSignature(
-  ports: Pick<StatePorts, 'http' | 'config'>,
-  body: Record<string, unknown>,
-  png: Uint8Array,
-): Promise<string | null> {
-  const answer = await ports.http.post(body, ports.config().signatures);
-  if (answer.status !== 200 && answer.status !== 201) return null;
-  const link = typeof answer.data === 'string' ? answer.data.trim() : '';
-  try {
-    checkSignedLink(link);
-  } catch {
-    return null;
-  }
-  const sent = await fetch(link, {
-    method: 'PUT',
-    body: png as Uint8Array<ArrayBuffer>,
-    credentials: 'omit',
-    redirect: 'manual',
-    cache: 'no-store',
-  }).catch(() => null);
-  return sent?.status === 200 ? link : null;
 }
 
 const clipboard: Clipboard = new WebClipboard();

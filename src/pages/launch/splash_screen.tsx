@@ -55,7 +55,7 @@ export function SplashScreen() {
   }, [container, navigate]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 150 }} />
       <OrvLogo width="25vw" />
       <Box sx={{ height: 125 }} />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { asyncAuthProvider } from '../../connectors/async_auth';
 import { backgroundErrorProvider } from '../../connectors/tarnix/background_error';
 import { HttpAuthenticatedLogin } from '../../connectors/http_authenticated_login';
-import { PreviousSession } from '../../connectors/previous_session';
+import { previousSessionProvider } from '../../connectors/previous_session';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
 import { brandConnectorProvider } from '../../connectors/report/brand_connector';
 import { checkConnectorProvider } from '../../connectors/report/check_connector';
@@ -12,13 +12,11 @@ import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import { firstLoginDialogs } from '../../orvenn/first_login_dialogs';
 import { OtherUserNotSyncedDialog } from './other_user_not_synced_dialog';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
-import { storeInstanceProvider } from '../../store/store_instance_provider';
 import { platformPortsProvider } from '../../platform/platform_ports';
 import { orvRouterProvider, type OrvDataRouter } from '../../router/orv_router';
 import { routePath } from '../../router/route_path';
 import { provider, type StateContainer } from '../../container/container';
 import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
-import { loginPreferencesProvider } from '../../utils/login_preferences';
 import { orvUtilsProvider } from '../../utils/orv_utils';
 import { sessionGenerationProvider } from '../../utils/session_generation';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
@@ -34,11 +32,6 @@ export const httpAuthenticatedLoginProvider = provider('httpAuthenticatedLoginPr
   const asyncAuth = ref.read(asyncAuthProvider);
   const snackBar = ref.read(snackBarManagerProvider);
   const onError = ref.read(backgroundErrorProvider);
-  const previousSession = new PreviousSession({
-    ended: http.ended,
-    loginPreferences: ref.read(loginPreferencesProvider),
-    store: () => container.read(storeInstanceProvider),
-  });
   return new HttpAuthenticatedLogin<StateContainer>({
     auth: asyncAuth,
     tokens: http.tokens,
@@ -53,7 +46,7 @@ export const httpAuthenticatedLoginProvider = provider('httpAuthenticatedLoginPr
       snackBar,
       isLoginShown: () => isLoginShown(container.read(orvRouterProvider)),
     }),
-    previousSession,
+    previousSession: ref.read(previousSessionProvider),
     userSwitch: {
       confirmOtherUser: async (count, previousEmail) =>
         (await showOrvDialog<boolean>(() =>

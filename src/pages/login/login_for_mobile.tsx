@@ -5,7 +5,7 @@ import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
 import { withoutSpaceTextInputFormatter } from '../../orv_widget/form_helpers/formatter';
 import { emailValidator, mandatoryValidator } from '../../orv_widget/form_helpers/validators';
@@ -28,6 +28,8 @@ export interface LoginForMobileProps {
   onTapLogin: () => void;
   onForgotPassword: () => void;
   onDiscover: () => void;
+  /** Shown above the form: why the user is asked to log in again. */
+  notice?: ReactNode;
 }
 
 /** The login form's layout; the logo and the secondary buttons give way to the on-screen keyboard. */
@@ -43,6 +45,7 @@ export function LoginForMobile({
   onTapLogin,
   onForgotPassword,
   onDiscover,
+  notice = null,
 }: LoginForMobileProps) {
   const { isWindowSmallHeight } = useOrvWindowConfig();
   return (
@@ -56,12 +59,16 @@ export function LoginForMobile({
       }}
     >
       {!isKeyboardShown && (
-        <Box sx={{ flex: 2, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <OrvLogo height="100%" />
+        // The logo takes what the form leaves, down to nothing on a short window.
+        <Box sx={{ flex: '2 1 0', minHeight: 0, position: 'relative' }}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+            <OrvLogo height="100%" />
+          </Box>
         </Box>
       )}
-      <Box sx={{ flex: 5, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Stack spacing="20px" sx={{ width: '100%', maxWidth: 480, alignItems: 'stretch' }}>
+          {notice}
           {!isWindowSmallHeight && (
             <Typography
               component="h1"
@@ -112,7 +119,7 @@ export function LoginForMobile({
             )}
           </Button>
           {!isKeyboardShown && (
-            <Button onClick={onForgotPassword} sx={{ color: 'grey.600', alignSelf: 'center' }}>
+            <Button onClick={onForgotPassword} sx={{ color: 'grey.700', alignSelf: 'center' }}>
               Mot de passe oublié ?
             </Button>
           )}

@@ -167,6 +167,34 @@ describe('LoginPage', () => {
   });
 });
 
+describe('after a session that ended by itself', () => {
+  it.each([
+    [0, 'Votre session a expiré : reconnectez-vous.'],
+    [1, "Votre session a expiré : 1 modification attend d'être envoyée. Reconnectez-vous pour l'envoyer."],
+    [
+      3,
+      "Votre session a expiré : 3 modifications attendent d'être envoyées. Reconnectez-vous pour les envoyer.",
+    ],
+  ])('with %i changes waiting, says so above the form', async (count, text) => {
+    test.ports.platform.preferences.set('sessionEnded', '1');
+    for (let index = 0; index < count; index += 1)
+      await test.ports.db.zones.put({ id: `z${index}`, buildingId: 'b1', isDirty: 1 });
+    const { renderLogin } = fakeServices();
+    renderLogin();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.getByLabelText('Mot de passe')).toBeVisible();
+  });
+
+  it('says nothing otherwise, even with changes in the store', async () => {
+    await test.ports.db.zones.put({ id: 'z1', buildingId: 'b1', isDirty: 1 });
+    const { renderLogin } = fakeServices();
+    renderLogin();
+    await screen.findByRole('button', { name: 'Se connecter' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText(/Votre session a expiré/)).toBeNull();
+  });
+});
+
 describe('password reset', () => {
   it('sends the reset request, announces the code, sends the confirmation and brings the address back', async () => {
     const user = userEvent.setup();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigate } from 'react-router';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -15,6 +15,8 @@ import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
 import { loginPreferencesProvider } from '../../utils/login_preferences';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
+import { previousSessionProvider } from '../../connectors/previous_session';
+import { ExpiredSessionNotice } from './expired_session_notice';
 import { LoginForMobile } from './login_for_mobile';
 import { onBoardingState } from '../on_boarding/on_boarding_location';
 import { httpAuthenticatedLoginProvider } from './http_authenticated_login_provider';
@@ -48,6 +50,22 @@ export function LoginPage() {
   // The flag as of this instant: a second press in the same frame must not start a second login.
   const running = useRef(false);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
+  // After a session that ended by itself: how many of its changes wait for this login.
+  const previousSession = useHolder(previousSessionProvider);
+  const [waiting, setWaiting] = useState<number | null>(null);
+  useEffect(() => {
+    if (!previousSession.hasEnded) return;
+    let shown = true;
+    void previousSession
+      .waitingChanges()
+      .catch(() => 0)
+      .then((count) => {
+        if (shown) setWaiting(count);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [previousSession]);
 
   const login = async (): Promise<void> => {
     if (!(await form.trigger())) return;
@@ -83,7 +101,7 @@ export function LoginPage() {
   };
 
   return (
-    <Box>
+    <Box component="main">
       <FormProvider {...form}>
         <LoginForMobile
           passwordFocus={passwordFocus}
@@ -97,6 +115,7 @@ export function LoginPage() {
           onTapLogin={submitLogin}
           onForgotPassword={() => setResetEmail(form.getValues('email') ?? '')}
           onDiscover={() => void navigate(routePath('login'), { state: onBoardingState })}
+          notice={waiting === null ? null : <ExpiredSessionNotice count={waiting} />}
         />
       </FormProvider>
       {resetEmail !== null && (

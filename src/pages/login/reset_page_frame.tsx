@@ -6,21 +6,22 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 /**
  * A page pushed over the login screen: an app bar "Mot de passe oublié" and a centred column 80 % wide.
  * Its back button and a back gesture (Escape) call `onBack`.
  */
 export function ResetPageFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  const titleId = useId();
   return (
-    <Dialog open fullScreen onClose={onBack}>
+    <Dialog open fullScreen onClose={onBack} aria-labelledby={titleId}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="Retour" onClick={onBack}>
             <Icon baseClassName="material-symbols-outlined">arrow_back</Icon>
           </IconButton>
-          <Typography variant="h6" component="h1">
+          <Typography id={titleId} variant="h6" component="h1">
             Mot de passe oublié
           </Typography>
         </Toolbar>

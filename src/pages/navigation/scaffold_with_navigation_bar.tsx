@@ -11,7 +11,7 @@ export function ScaffoldWithNavigationBar({ shell, body }: { shell: TabShell; bo
   const { conn, diver } = useOfflineState();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {body}
         {(diver !== 0 || !conn) && (
           <Box

@@ -37,7 +37,9 @@ export function ScaffoldWithNavigationRail({ shell, body }: { shell: TabShell; b
         </Box>
       </Box>
       <Divider orientation="vertical" flexItem />
-      <Box sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{body}</Box>
+      <Box component="main" sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
+        {body}
+      </Box>
     </Box>
   );
 }

@@ -25,7 +25,7 @@ const slides = onBoardingSlides.map(({ picture, text }) => (
 export function OnBoardingPage() {
   const navigate = useNavigate();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <PlainPage
         title=""
         leading={

@@ -24,7 +24,9 @@ export function ScaffoldWithoutNavigationBar({ body }: { body: ReactNode }) {
 
   return (
     <Box sx={{ height: '100dvh', position: 'relative', overflow: 'hidden' }}>
-      <Box sx={{ height: '100%', overflow: 'auto' }}>{body}</Box>
+      <Box component="main" sx={{ height: '100%', overflow: 'auto' }}>
+        {body}
+      </Box>
       {(dirty || !conn) && (
         <Box sx={{ position: 'absolute', bottom: 8, left: 8, display: 'flex', gap: 2, alignItems: 'center' }}>
           {!conn && (

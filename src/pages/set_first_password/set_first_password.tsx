@@ -96,7 +96,7 @@ export function SetFirstPassword({ credentials, auth, snackBar }: SetFirstPasswo
   };
 
   return (
-    <Dialog open fullScreen onClose={() => close()}>
+    <Dialog open fullScreen onClose={() => close()} aria-label="Créer mon mot de passe">
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="Retour" onClick={() => close()}>

@@ -12,7 +12,7 @@ import {
 } from '../../types/report/calculation/calculation_equipment';
 import { CalculationReportPage } from '../calculation_report/calculation_report_page';
 import { renderInApp, seedReport, settle } from '../calculation_report/calculation_report_fixture';
-import { offlineActionText } from './offline_action_text';
+import { generationOffline as offlineActionText } from '../installation_report/information/validate_button';
 
 const t = setupTestContainer();
 afterEach(() => act(() => closeAllOrvDialogs()));

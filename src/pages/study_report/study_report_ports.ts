@@ -1,3 +1,5 @@
+import type { Clipboard } from '../../platform/clipboard';
+import { WebClipboard } from '../../platform/web_clipboard';
 import { useMemo } from 'react';
 import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { useContainer } from '../../container/container_react';
@@ -17,4 +19,11 @@ export function useStudyReportPorts() {
     }),
     [container],
   );
+}
+
+const clipboard: Clipboard = new WebClipboard();
+
+/** Puts a text on the system clipboard. */
+export function copyToClipboard(text: string): Promise<void> {
+  return clipboard.copyText(text);
 }

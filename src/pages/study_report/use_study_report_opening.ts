@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StoreApi } from 'zustand/vanilla';
 import { checkConnectorProvider } from '../../connectors/report/check_connector';
 import { riskRoomConnectorProvider } from '../../connectors/report/risk_room_connector';
 import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_current_collaborator';
 import type { Provider } from '../../container/container';
 import { useContainer } from '../../container/container_react';
 import type { AsyncReport } from '../../state/document/async_report';
+import { waitForData } from '../../state/utils/wait_for_state';
 import type { Collaborator } from '../../types/user/collaborator';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
-import { waitForData } from '../../state/utils/wait_for_state';
-import type { StoreApi } from 'zustand/vanilla';
 import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { statePortsProvider } from '../../state/utils/state_ports';
 
@@ -52,12 +52,13 @@ export function useStudyReportOpening<R extends StudyReport>(
       setPreparing(false);
       await container.read(riskRoomConnectorProvider).refresh().catch(onError);
       container.read(checkConnectorProvider).refresh().catch(onError);
+      const user = await currentUser(container.read(asyncCurrentCollaboratorProvider).state);
       const reports = container.read(holder);
       const list = await waitForData(reports.state);
+      // The report as the list holds it now, so that the save changes nothing but these two fields.
       const reportId = container.read(statePortsProvider).session.snapshot.reportId;
       const report = list.find((one) => one.id === reportId);
       if (report === undefined) return;
-      const user = await currentUser(container.read(asyncCurrentCollaboratorProvider).state);
       // The placeholder of a user whose record is not stored yet has no e-mail: it is no author.
       const isAuthor = user.email === '' || report.authorIdList.includes(user.id);
       const authors = isAuthor ? report.authorIdList : [...report.authorIdList, user.id];

@@ -1,19 +1,15 @@
-import Button from '@mui/material/Button';
-import Icon from '@mui/material/Icon';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { schemeOf } from '../../orv_widget/utils/scheme_of';
-import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
-import { useSingleFlight } from '../../orv_widget/utils/use_single_flight';
-import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import type { Provider } from '../../container/container';
+import { useHolder } from '../../container/container_react';
+import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
+import { useSingleFlight } from '../../orv_widget/utils/use_single_flight';
 import type { AsyncReport } from '../../state/document/async_report';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { OrvModel } from '../../types/utils/orv_model';
-import { useHolder } from '../../container/container_react';
-import { offlineActionText } from './offline_action_text';
-import { PdfWaitingDialog } from './pdf_waiting_dialog';
+import { PdfWaitingDialog } from '../installation_report/information/pdf_waiting_dialog';
+import { RowButton } from '../installation_report/information/row_button';
+import { generationOffline } from '../installation_report/information/validate_button';
 import { useIsConnected, useSnackBar } from '../pym/use_session_services';
 import { useStudyReportPorts } from './study_report_ports';
 
@@ -38,7 +34,6 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
   useStore(reports.state);
   const live = reports.fetch(report.id);
   const connected = useIsConnected();
-  const { windowWidth } = useOrvWindowConfig();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -47,8 +42,9 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
     };
   }, []);
 
+  const offline = () => snackBar.showWarning(generationOffline);
   const generate = async () => {
-    if (!isConnectedNow()) return snackBar.showWarning(offlineActionText);
+    if (!isConnectedNow()) return offline();
     if (!shown.current) return;
     let closeWaiting: () => void = () => undefined;
     void showOrvDialog((close) => {
@@ -62,42 +58,6 @@ export function ValidateStudyButton<R extends OrvModel & OrvDocument>({
       closeWaiting();
     }
   };
-  const onPressed = useSingleFlight(connected ? generate : () => snackBar.showWarning(offlineActionText));
-
-  const icon = (
-    <Icon baseClassName="material-symbols-outlined" aria-hidden>
-      {pdfSymbol}
-    </Icon>
-  );
-  if (windowWidth > 840) {
-    return (
-      <Button
-        variant="outlined"
-        startIcon={icon}
-        onClick={onPressed}
-        sx={(theme) => ({
-          borderRadius: '8px',
-          borderColor: schemeOf(theme).primary,
-          color: schemeOf(theme).onSurface,
-          minHeight: 48,
-        })}
-      >
-        Générer
-      </Button>
-    );
-  }
-  return (
-    <IconButton
-      aria-label="Générer"
-      onClick={onPressed}
-      sx={(theme) => ({
-        width: 48,
-        height: 48,
-        bgcolor: schemeOf(theme).secondaryContainer,
-        color: schemeOf(theme).onSecondaryContainer,
-      })}
-    >
-      {icon}
-    </IconButton>
-  );
+  const onPressed = useSingleFlight(connected ? generate : offline);
+  return <RowButton label="Générer" icon={pdfSymbol} onPress={onPressed} />;
 }

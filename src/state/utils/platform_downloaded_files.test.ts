@@ -14,7 +14,7 @@ describe('downloaded report files on the platform', () => {
           if (address.includes('expired')) throw new SignedLinkError('status 403');
           return new Uint8Array([37, 80]);
         },
-        putBytes: async () => undefined,
+        putBytes: async () => 200,
       },
       retrieveDirectoryPath: async () => 'external',
     });

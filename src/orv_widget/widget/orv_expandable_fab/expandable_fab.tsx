@@ -10,6 +10,13 @@ interface ExpandableFabProps {
   children: readonly ReactNode[];
 }
 
+// The Material 3 floating button's colours, which keep its icon readable in both modes.
+export const fabColors = {
+  bgcolor: 'scheme.primaryContainer',
+  color: 'scheme.onPrimaryContainer',
+  '&:hover': { bgcolor: 'scheme.primaryContainer' },
+} as const;
+
 // Fades over the last three quarters of the movement, scales over its first half.
 const fade = `opacity ${expandDuration * 0.75}ms cubic-bezier(0.42, 0, 0.58, 1) ${expandDuration * 0.25}ms`;
 const scale = `transform ${expandDuration * 0.5}ms cubic-bezier(0, 0, 0.58, 1)`;
@@ -39,7 +46,7 @@ function ToggleFab({
         transition: `${fade}, ${scale}`,
       }}
     >
-      <Fab color="primary" aria-label={label} onClick={onClick}>
+      <Fab aria-label={label} onClick={onClick} sx={fabColors}>
         <Icon baseClassName="material-symbols-outlined">{symbol}</Icon>
       </Fab>
     </Box>

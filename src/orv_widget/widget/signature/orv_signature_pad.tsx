@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 import SignaturePad from 'signature_pad';
+import type { PointGroup } from 'signature_pad';
 
 /** What the popup does with the pad: empty it, and export the drawing. */
 export interface OrvSignaturePadHandle {
@@ -40,8 +41,20 @@ function pngAtRatioOne(canvas: HTMLCanvasElement, pad: SignaturePad): string {
   return png;
 }
 
-/** A handwriting pad drawing in black, the stroke width varying between 1 and 3 with the speed. */
-export function OrvSignaturePad({ ref }: { ref: Ref<OrvSignaturePadHandle> }) {
+/** Where a popup keeps the strokes while its pad is shown again in another frame (full page, dialog). */
+export type OrvSignatureStrokes = RefObject<PointGroup[]>;
+
+/**
+ * A handwriting pad drawing in black, the stroke width varying between 1 and 3 with the speed. Given
+ * `strokes`, it starts from them and leaves its own there when it goes.
+ */
+export function OrvSignaturePad({
+  ref,
+  strokes,
+}: {
+  ref: Ref<OrvSignaturePadHandle>;
+  strokes?: OrvSignatureStrokes;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
 
@@ -51,14 +64,16 @@ export function OrvSignaturePad({ ref }: { ref: Ref<OrvSignaturePadHandle> }) {
     const pad = new SignaturePad(canvas, penOptions);
     padRef.current = pad;
     fitCanvas(canvas, pad);
+    if (strokes !== undefined && strokes.current.length > 0) pad.fromData(strokes.current);
     const observer = new ResizeObserver(() => fitCanvas(canvas, pad));
     observer.observe(canvas);
     return () => {
       observer.disconnect();
+      if (strokes !== undefined) strokes.current = pad.toData();
       pad.off();
       padRef.current = null;
     };
-  }, []);
+  }, [strokes]);
 
   useImperativeHandle(
     ref,

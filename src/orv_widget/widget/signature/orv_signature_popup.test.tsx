@@ -131,6 +131,18 @@ describe('SignaturePopup', () => {
     await expect(signed).resolves.toMatchObject({ png: 'data:image/png;strokes=1' });
   });
 
+  it('keeps the name and the drawing when the window crosses 600 wide', async () => {
+    const user = userEvent.setup();
+    const signed = openPopup();
+    await user.type(screen.getByRole('textbox', { name: 'Nom' }), 'Paul');
+    draw();
+    act(() => resizeWindow(599));
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeInTheDocument();
+    draw();
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+    await expect(signed).resolves.toEqual({ name: 'Paul', png: 'data:image/png;strokes=2', empty: false });
+  });
+
   it('is a full page below 600 wide, whose "Valider" returns the signature', async () => {
     const user = userEvent.setup();
     resizeWindow(599);

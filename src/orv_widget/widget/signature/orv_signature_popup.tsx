@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
+import type { PointGroup } from 'signature_pad';
 import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { OrvTextController } from '../../fields/orv_text_controller';
@@ -28,6 +29,8 @@ export interface OrvSignature {
 export function SignaturePopup() {
   const close = useOrvDialogClose();
   const pad = useRef<OrvSignaturePadHandle>(null);
+  // Crossing 600 wide swaps the full page and the dialog: the drawing goes along.
+  const strokes = useRef<PointGroup[]>([]);
   // The name field needs a form of its own; the name is read from its controller.
   const form = useOrvForm();
   const [nameController] = useState(() => new OrvTextController());
@@ -73,7 +76,7 @@ export function SignaturePopup() {
                 overflow: 'hidden',
               }}
             >
-              <OrvSignaturePad ref={pad} />
+              <OrvSignaturePad ref={pad} strokes={strokes} />
             </Box>
           </Stack>
         </FormProvider>

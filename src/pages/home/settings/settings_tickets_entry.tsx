@@ -70,7 +70,12 @@ function TicketsSheet({
   return (
     <>
       <TicketsButton unread={unread} color={color} onPressed={() => tickets.push()} />
-      <Drawer anchor="right" open={tickets.isOpen} onClose={() => void tickets.close()}>
+      <Drawer
+        anchor="right"
+        open={tickets.isOpen}
+        onClose={() => void tickets.close()}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': 'Mes demandes' } }}
+      >
         <Box sx={{ width: '100vw' }}>
           <TicketsPage close={tickets.close} leaveTo={leaveTo} />
         </Box>

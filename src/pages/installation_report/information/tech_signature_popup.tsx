@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
+import type { PointGroup } from 'signature_pad';
 import { useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { OrvSwitchField } from '../../../orv_widget/fields/orv_switch_field';
@@ -25,6 +26,8 @@ export interface TechSignaturePopupProps {
 export function TechSignaturePopup({ closing, onClosingChanged }: TechSignaturePopupProps) {
   const close = useOrvDialogClose();
   const pad = useRef<OrvSignaturePadHandle>(null);
+  // Crossing 600 wide swaps the full page and the dialog: the drawing goes along.
+  const strokes = useRef<PointGroup[]>([]);
   const form = useOrvForm();
   const { windowWidth, windowHeight } = useOrvWindowConfig();
   return (
@@ -49,7 +52,7 @@ export function TechSignaturePopup({ closing, onClosingChanged }: TechSignatureP
                 overflow: 'hidden',
               }}
             >
-              <OrvSignaturePad ref={pad} />
+              <OrvSignaturePad ref={pad} strokes={strokes} />
             </Box>
             <OrvSwitchField
               name="c"

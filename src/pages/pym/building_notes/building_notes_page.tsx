@@ -10,6 +10,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
 import { buildingNotesConnectorProvider } from '../../../connectors/pym/building_notes_connector';
 import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
+import { fabColors } from '../../../orv_widget/widget/orv_expandable_fab/expandable_fab';
 import { OrvPullToRefresh } from '../../../orv_widget/widget/orv_pull_to_refresh';
 import { DeletionPopUp } from '../../../orvenn/dialog/deletion_pop_up';
 import { routePath } from '../../../router/route_path';
@@ -84,9 +85,8 @@ export function BuildingNotesPage() {
       </OrvPullToRefresh>
       <Fab
         variant="extended"
-        color="primary"
         onClick={add}
-        sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
+        sx={{ ...fabColors, position: 'absolute', right: 16, bottom: 16, gap: 1, textTransform: 'none' }}
       >
         <Icon baseClassName="material-symbols-outlined">add</Icon>
         Ajouter une note

@@ -11,7 +11,7 @@ import { useLocation, useNavigate, useParams } from 'react-router';
 import { connectorManagerProvider } from '../../../connectors/connector_manager_provider';
 import { useOrvWindowConfig } from '../../../orv_widget/utils/use_orv_window_config';
 import { OrvPullToRefresh } from '../../../orv_widget/widget/orv_pull_to_refresh';
-import { ExpandableFab } from '../../../orv_widget/widget/orv_expandable_fab/expandable_fab';
+import { ExpandableFab, fabColors } from '../../../orv_widget/widget/orv_expandable_fab/expandable_fab';
 import { usePushedPage } from '../../../router/pushed_page';
 import { routePath } from '../../../router/route_path';
 import { useContainer } from '../../../container/container_react';
@@ -160,9 +160,8 @@ function DocumentList({ buildingId }: { buildingId: string }) {
             <Fab
               key={kind}
               variant="extended"
-              color="secondary"
               onClick={() => create(kind)}
-              sx={{ whiteSpace: 'nowrap', gap: 1 }}
+              sx={{ ...fabColors, whiteSpace: 'nowrap', gap: 1, textTransform: 'none' }}
             >
               <Icon baseClassName="material-symbols-outlined">{documentTypeDisplay[kind].icon}</Icon>
               {documentTypeDisplay[kind].creationLabel}

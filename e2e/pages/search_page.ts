@@ -1,0 +1,34 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The search page pushed over the browser. */
+export class SearchPage {
+  constructor(readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.field.waitFor();
+  }
+
+  get field(): Locator {
+    return this.page.getByRole('textbox', { name: 'Rechercher' });
+  }
+
+  async search(text: string): Promise<void> {
+    await this.field.fill(text);
+  }
+
+  async mode(label: 'Bâtiments' | 'Dossiers'): Promise<void> {
+    await this.page.getByRole('button', { name: label }).click();
+  }
+
+  async resultTitles(): Promise<string[]> {
+    return this.page.getByRole('main').locator('.MuiCard-root .MuiTypography-subtitle1').allTextContents();
+  }
+
+  result(title: string): Locator {
+    return this.page.getByRole('main').getByText(title, { exact: true });
+  }
+
+  async close(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Retour' }).click();
+  }
+}
