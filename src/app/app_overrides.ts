@@ -26,8 +26,11 @@ export function appOverrides(ports: PlatformPorts): Override[] {
     overrideWith(sessionServicesProvider, ({ container }) => ({
       renewIdToken: () => container.read(asyncAuthProvider).renewIdToken(),
       showLogin: () => {
+        const router = container.read(orvRouterProvider);
+        // The login screen's own dialogs (another user's question, a first login) stay open.
+        if (router.state.location.pathname === routePath('login')) return;
         closeAllOrvDialogs();
-        void container.read(orvRouterProvider).navigate(routePath('login'), { replace: true });
+        void router.navigate(routePath('login'), { replace: true });
       },
       // The ended session's engine stops before the store is emptied, and its downloaded files go with it.
       stopBackgroundWork: async () => {

@@ -188,6 +188,17 @@ describe('token check', () => {
     expect(await (await session.store()).zones.get('z1')).toMatchObject({ isDirty: 1 });
   });
 
+  it('a refusal that arrives after the end only asks for the login screen again', async () => {
+    const session = await loggedIn(1);
+    await session.http.session.endSession();
+    const generation = session.generation.current;
+    await session.http.session.renewOrLogout();
+    expect(session.screens).toEqual(['/login', '/login']);
+    expect(session.stopped).toEqual(['engine']);
+    expect(session.generation.current).toBe(generation);
+    expect(session.http.ended.isMarked).toBe(true);
+  });
+
   it('without a stored id token ends nothing; one that cannot be read ends the session', async () => {
     const absent = await loggedIn(1);
     await absent.tokens.remove('idToken');

@@ -178,17 +178,20 @@ export class SessionGuard {
 
   private async runEnd(emptiesStore: boolean): Promise<void> {
     const { tokens, context, store, generation, ended } = this.ports;
-    const hadSession = (await tokens.read('idToken').catch(() => null)) !== null;
+    const hadSession =
+      (await tokens.read('idToken').catch(() => null)) !== null ||
+      (await tokens.read('refreshToken').catch(() => null)) !== null;
+    // A late refusal after the end (a request of the ended session) has nothing left to end but the screen.
+    if (!hadSession && !emptiesStore) {
+      this.showLogin();
+      return;
+    }
     generation.bump();
     this.cancelRetry();
     // Before the login screen shows, so that it can tell why it is shown.
     if (emptiesStore) ended.clear();
     else if (hadSession) ended.mark();
-    try {
-      this.services.showLogin();
-    } catch {
-      // A navigation that fails must not keep the session.
-    }
+    this.showLogin();
     await tokens.remove('idToken');
     await tokens.remove('refreshToken');
     await tokens.remove('accessToken');
@@ -196,6 +199,14 @@ export class SessionGuard {
     this.ports.clearCache();
     await this.services.stopBackgroundWork();
     if (emptiesStore) await emptyStore(await store());
+  }
+
+  private showLogin(): void {
+    try {
+      this.services.showLogin();
+    } catch {
+      // A navigation that fails must not keep the session.
+    }
   }
 
   private afterRenewal(outcome: RenewalOutcome): void {
