@@ -3,12 +3,12 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { defaultDomain } from './src/environment/endpoint_settings';
+import { defaultDomain } from './src/environment/endpoint_settings.ts';
 import {
   contentSecurityPolicy,
   metaContentSecurityPolicy,
   serviceOrigins,
-} from './scripts/content_security_policy';
+} from './scripts/content_security_policy.ts';
 
 // The backend a served build is pointed at, from the configuration file written beside it.
 function servedLocalBase(): string | null {

@@ -9,7 +9,7 @@ export function benchStatePorts(sync: SyncPorts): StatePorts {
   const reached: Partial<StatePorts> = {
     store: () => sync.store(),
     // Nothing in the harness writes the session context: its screens are not there.
-    session: sync.session as StatePorts['session'],
+    session: sync.session,
     connection: sync.connection,
     config: () => sync.config(),
   };

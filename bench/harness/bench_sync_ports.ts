@@ -52,6 +52,7 @@ export async function benchSyncPorts(setup: BenchSetup, db: StoreDb): Promise<Sy
         documentType: 'installationReport',
       },
       subscribe: () => () => undefined,
+      update: () => undefined,
     },
     config: () => config,
     clock: systemClock,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
+import { Log } from '../orv_widget/utils/logger';
 import { frameworkErrorHook, listenToPlatformErrors } from './error_hooks';
 import { frameworkErrorText } from './framework_error_text';
 
@@ -39,7 +40,8 @@ describe('error hooks', () => {
     consoleError.mockRestore();
   });
 
-  it('saves uncaught errors and rejections as ERRPLF with their own text, and marks them handled', () => {
+  it('saves uncaught errors and rejections as ERRPLF with their own text, and marks them handled', async () => {
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     const target = new EventTarget() as Window;
     const save = vi.fn(() => Promise.reject(new Error('store full')));
     listenToPlatformErrors(target, () => ({ save }));
@@ -56,5 +58,14 @@ describe('error hooks', () => {
       [platformErrorCode, 'lost'],
     ]);
     expect(uncaught.defaultPrevented && rejection.defaultPrevented).toBe(true);
+    await vi.waitFor(() =>
+      expect(logged.mock.calls.map(([text]) => text)).toEqual([
+        'TypeError: bad value',
+        'lost',
+        'trace not saved: Error: store full',
+        'trace not saved: Error: store full',
+      ]),
+    );
+    logged.mockRestore();
   });
 });

@@ -10,6 +10,8 @@ import { ConnectorManager } from './connector_manager';
 import { connectorManagerProvider } from './connector_manager_provider';
 import { connectorProviders } from './connector_providers';
 import { readWriteConnectorProviders } from './read_write_connector_providers';
+import { brandConnectorProvider } from './report/brand_connector';
+import { checkConnectorProvider } from './report/check_connector';
 import { stopConnectorRegistry } from './stop_connector_registry';
 import type { NetworkConnectorBase } from './utils/network_connector_base';
 import { registryKeys, type ConnectorKey } from './utils/connector_descriptors';
@@ -232,9 +234,12 @@ describe('one engine per browser profile', () => {
 });
 
 describe('stopping the engine at logout', () => {
-  it('sends nothing more, even on a full synchronisation, and the next read starts a new engine', async () => {
+  it('sends nothing more, catalogues included, even on a full synchronisation; the next read starts anew', async () => {
     const container = containerOn(h.ports);
     const registry = container.read(connectorManagerProvider);
+    // As a login starts them, beside the registry.
+    container.read(checkConnectorProvider);
+    container.read(brandConnectorProvider);
     await h.time.advance(1_000);
     expect(registry.isLeader).toBe(true);
     expect(h.http.count('GET')).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { serviceRoles, type ServiceRole } from './service_role';
+import { serviceRoles, type ServiceRole } from './service_role.ts';
 
 /** Where the backend lives: the host name of each service and the domain, or one local base for all. */
 export interface EndpointSettings {

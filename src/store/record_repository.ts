@@ -40,6 +40,15 @@ export async function putRecord<R>(db: StoreDb, form: RecordStoreForm<R>, record
   await writeOrStorageFull(() => recordTable(db, form).put(row));
 }
 
+/**
+ * Puts the record's row marked waiting for upload (a local save), the record itself left as it was
+ * handed in.
+ */
+export async function putPendingRecord<R>(db: StoreDb, form: RecordStoreForm<R>, record: R): Promise<void> {
+  const row: StoredRow = { ...form.toStored(record), isSynced: false, isDirty: 1, syncRetries: 0 };
+  await writeOrStorageFull(() => recordTable(db, form).put(row));
+}
+
 export async function putRecords<R>(
   db: StoreDb,
   form: RecordStoreForm<R>,

@@ -40,6 +40,8 @@ describe('storeInstance', () => {
       const request = indexedDB.open(name, 1);
       request.onsuccess = () => resolve(request.result);
     });
+    // Dexie also says so on the console.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const lifecycle = createStore<StoreLifecycleState>(() => 'closed');
     const seen: StoreLifecycleState[] = [];
     lifecycle.subscribe((state) => {
@@ -48,6 +50,8 @@ describe('storeInstance', () => {
     });
     const db = await storeInstance({ name, storage: persistence(), lifecycle });
     expect(seen).toEqual(['opening', 'blocked', 'open']);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('blocked by other connection'));
+    warned.mockRestore();
     db.close();
   });
 });

@@ -21,7 +21,10 @@ export class SessionGenerationCounter {
   }
 }
 
-/** The application's counter, bumped by the logout. */
+/**
+ * The application's counter of sessions, bumped by each logout (the connectors' identity generation
+ * follows the user and company instead).
+ */
 export const sessionGenerationProvider = provider(
   'sessionGenerationProvider',
   () => new SessionGenerationCounter(),

@@ -2,11 +2,11 @@ import { sleep } from '../../platform/timers';
 import type { ProgressCheck } from '../../types/report/progress_check';
 import { progressCheckCodec } from '../../types/report/progress_check';
 import { catalogueProvider } from '../utils/catalogue_provider';
-import { ReferenceConnector } from '../utils/reference_connector';
+import { CatalogueConnector } from '../utils/catalogue_connector';
 import type { SyncPorts } from '../utils/sync_ports';
 
 /** The checklist catalogue, by ascending position: a check received without one comes last. */
-export class CheckConnector extends ReferenceConnector<ProgressCheck> {
+export class CheckConnector extends CatalogueConnector<ProgressCheck> {
   constructor(ports: SyncPorts) {
     super(ports, {
       codec: progressCheckCodec,

@@ -1,11 +1,11 @@
 import type { OrvennDictionary } from '../../types/report/orvenn_dictionary';
 import { orvennDictionaryCodec } from '../../types/report/orvenn_dictionary';
 import { catalogueProvider } from '../utils/catalogue_provider';
-import { ReferenceConnector } from '../utils/reference_connector';
+import { CatalogueConnector } from '../utils/catalogue_connector';
 import type { SyncPorts } from '../utils/sync_ports';
 
 /** The named value lists (the kinds of calculation equipment, in their order, ...). */
-export class OrvennDictionaryConnector extends ReferenceConnector<OrvennDictionary> {
+export class OrvennDictionaryConnector extends CatalogueConnector<OrvennDictionary> {
   constructor(ports: SyncPorts) {
     super(ports, {
       codec: orvennDictionaryCodec,

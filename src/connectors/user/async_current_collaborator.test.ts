@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../orv_widget/utils/logger';
 import { answer, LOCAL_BASE, syncHarness, type SyncHarness } from '../../../test/sync_harness';
 import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
 import { teamCodec, Team } from '../../types/user/team';
@@ -92,8 +93,11 @@ describe('the current user', () => {
   });
 
   it('an answer that is not JSON is tried again 10 seconds later', async () => {
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
     h.http.handler = () => answer(200, '<html>');
     await holder().build();
+    expect(logged).toHaveBeenCalledWith('CollaboratorConnector: the current user answer is not JSON');
+    logged.mockRestore();
     h.http.handler = () => answer(200, userJson);
     await h.time.advance(10_000);
     expect(h.http.sent).toHaveLength(2);

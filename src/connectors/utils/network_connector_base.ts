@@ -10,7 +10,7 @@ import type { HttpAnswer } from '../../utils/http_answer';
 import type { Connector } from './connector';
 import type { ConnectorDescriptor, FilterField } from './connector_descriptors';
 import { engineLeadershipOf } from './engine_leadership';
-import { SessionGeneration } from './session_generation';
+import { IdentityGeneration } from './identity_generation';
 import type { SyncPorts } from './sync_ports';
 
 /** What the download needs of a record kind's codec. */
@@ -36,12 +36,12 @@ const MINUTE_MS = 60_000;
 // came a little after its tick.
 const THROTTLE_TOLERANCE_MS = 2_000;
 
-const generations = new WeakMap<SyncPorts['session'], SessionGeneration>();
+const generations = new WeakMap<SyncPorts['session'], IdentityGeneration>();
 
-function sessionGenerationOf(session: SyncPorts['session']): SessionGeneration {
+function identityGenerationOf(session: SyncPorts['session']): IdentityGeneration {
   let generation = generations.get(session);
   if (generation === undefined) {
-    generation = new SessionGeneration(session);
+    generation = new IdentityGeneration(session);
     generations.set(session, generation);
   }
   return generation;
@@ -77,7 +77,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   isEnabled = true;
   readonly divergentReportIdList: string[] = [];
 
-  protected readonly generation: SessionGeneration;
+  protected readonly generation: IdentityGeneration;
   // Local changes since a list request left (write-backs, removals): a list that crosses one is stale.
   protected localChanges = 0;
   protected disposed = false;
@@ -93,7 +93,7 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   ) {
     this.nextSyncAt = ports.clock.now() - 5_000;
     this.syncFactor = descriptor.syncFactor;
-    this.generation = sessionGenerationOf(ports.session);
+    this.generation = identityGenerationOf(ports.session);
   }
 
   get key(): string {

@@ -2,7 +2,7 @@ import { writeOrStorageFull } from '../../store/storage_full_error';
 import { parseWireJson } from '../../types/utils/wire_json';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { NetworkConnectorSave, SyncedRecord, SyncedRecordCodec } from './network_connector_save';
-import type { SessionGeneration } from './session_generation';
+import type { IdentityGeneration } from './identity_generation';
 import type { SyncPorts } from './sync_ports';
 
 /** The JSON body of an answer of one of the accepted statuses; undefined otherwise. */
@@ -20,7 +20,7 @@ export class ServerCopies<R extends SyncedRecord> {
   constructor(
     private readonly ports: SyncPorts,
     private readonly codec: SyncedRecordCodec<R>,
-    private readonly generation: SessionGeneration,
+    private readonly generation: IdentityGeneration,
     private readonly connector: NetworkConnectorSave<R>,
   ) {}
 

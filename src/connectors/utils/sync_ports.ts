@@ -9,11 +9,11 @@ import { platformPortsProvider } from '../../platform/platform_ports';
 import { systemTimers, type Timers } from '../../platform/timers';
 import type { StoreDb } from '../../store/store_db';
 import { storeInstanceProvider } from '../../store/store_instance_provider';
-import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { httpAuthenticatedProvider, type GetOptions } from '../../utils/http_authenticated';
 import type { IdTokenClaims } from '../../utils/id_token_claims';
 import { orvUtilsProvider } from '../../utils/orv_utils';
+import type { SessionSource } from '../../utils/session_source';
 import { backgroundErrorProvider } from '../tarnix/background_error';
 
 /** What the connectors send through the HTTP session (which never throws: failures are status 500). */
@@ -31,12 +31,6 @@ export interface ConnectionEstimatePort {
   actionVerifyConnection(): boolean;
   /** Each publication of the estimate, changed or not (the offline status runs at each). */
   readonly state: StoreApi<ConnectionEstimate>;
-}
-
-/** The session context as the connectors read it: its current values, and its changes. */
-export interface SessionSource {
-  readonly snapshot: SessionContext;
-  subscribe(listener: () => void): () => void;
 }
 
 /** Everything a connector reaches outside itself (tests hand in fakes). */

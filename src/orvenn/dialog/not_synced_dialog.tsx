@@ -7,10 +7,10 @@ import Typography from '@mui/material/Typography';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOrvDialogClose } from '../../orv_widget/utils/orv_dialog_context';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
-import type { PendingTotal } from './pending_total';
+import type { PendingCount } from './pending_count';
 
 export interface NotSyncedDialogProps {
-  pendingTotal: PendingTotal;
+  pendingTotal: PendingCount;
   /** What going on would cost, after the count. */
   consequence: ReactNode;
   question: string;

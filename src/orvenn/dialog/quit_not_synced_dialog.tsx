@@ -1,8 +1,8 @@
 import { NotSyncedDialog } from './not_synced_dialog';
-import type { PendingTotal } from './pending_total';
+import type { PendingCount } from './pending_count';
 
 /** Warns before leaving a report while records wait for upload. */
-export function QuitNotSyncedDialog({ pendingTotal }: { pendingTotal: PendingTotal }) {
+export function QuitNotSyncedDialog({ pendingTotal }: { pendingTotal: PendingCount }) {
   return (
     <NotSyncedDialog
       pendingTotal={pendingTotal}

@@ -6,7 +6,8 @@ import { useContainer, useHolder } from '../../container/container_react';
 import type { Clipboard } from '../../platform/clipboard';
 import { WebClipboard } from '../../platform/web_clipboard';
 import { signatureUploadProvider, type SignatureRequest } from '../../state/report/signature_upload';
-import { statePortsProvider, type HolderSession } from '../../state/utils/state_ports';
+import { statePortsProvider } from '../../state/utils/state_ports';
+import type { SessionSource } from '../../utils/session_source';
 
 // The report screens reach the session, the connection estimate and the message channel here, the
 // ports of the holders and connectors in the container.
@@ -21,7 +22,7 @@ function reportPortsOf(container: StateContainer) {
   const sync = () => container.read(syncPortsProvider);
   return {
     /** The session context the holders filter by. */
-    reportSession: (): HolderSession => state().session,
+    reportSession: (): SessionSource => state().session,
     /** The estimate now; reading it starts no probe. */
     isConnectedNow: (): boolean => sync().connection.isConnected,
     reportMessages: (): { showSuccess(text: string): void; showWarning(text: string): void } =>

@@ -3,7 +3,8 @@ import { useStore } from 'zustand';
 import { asyncCurrentCollaboratorProvider } from '../../connectors/user/async_current_collaborator';
 import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { useHolder } from '../../container/container_react';
-import { statePortsProvider, type HolderSession } from '../../state/utils/state_ports';
+import { statePortsProvider } from '../../state/utils/state_ports';
+import type { SessionSource } from '../../utils/session_source';
 import type { Collaborator } from '../../types/user/collaborator';
 import type { SessionContext } from '../../types/utils/session_context';
 
@@ -25,7 +26,7 @@ export function useSessionContext(): SessionContext {
 }
 
 /** Where the screens write the open building and report of the session context. */
-export function useSessionWriter(): HolderSession {
+export function useSessionWriter(): SessionSource {
   return useHolder(statePortsProvider).session;
 }
 

@@ -29,7 +29,7 @@ describe('a record holder', () => {
     expect(names(await waitForData(holder.state))).toEqual(['Bâtiment 2', 'Bâtiment 10']);
   });
 
-  it('saves locally as pending without a request; a record of another company is stored, not published', async () => {
+  it("saves locally as pending without a request or a change to the record; another company's is stored, not published", async () => {
     t.ports.session.companyId = 'C1';
     const holder = t.container.read(asyncBuildingProvider);
     await waitForData(holder.state);
@@ -38,6 +38,8 @@ describe('a record holder', () => {
     await holder.save(saved);
     const [published] = await waitForData(holder.state, (list) => list.length === 1);
     expect([published.id, published.isSynced, published.isDirty]).toEqual(['b1', false, true]);
+    // The record handed in is left as it was: only the stored row waits for upload.
+    expect([saved.isSynced, published === saved]).toEqual([true, false]);
 
     await holder.save(building('b2', 'C2', 'Ailleurs'));
     expect((await getRecord(t.ports.db, buildingCodec, 'b2'))?.isDirty).toBe(true);

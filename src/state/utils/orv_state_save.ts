@@ -1,4 +1,4 @@
-import { putRecord } from '../../store/record_repository';
+import { putPendingRecord } from '../../store/record_repository';
 import type { StoreDb } from '../../store/store_db';
 import type { OrvModel } from '../../types/utils/orv_model';
 import type { Provider, StateContainer } from '../../container/container';
@@ -15,8 +15,9 @@ export interface SavingHolderKind<T> extends HolderKind<T> {
 }
 
 /**
- * A holder of a kind the technician edits. Saving only writes the local row, marked waiting for upload;
- * the kind's connector uploads it later, and the holder republishes from the store's change.
+ * A holder of a kind the technician edits. Saving only writes the local row, marked waiting for upload
+ * (the record handed in stays as it is); the kind's connector uploads it later, and the holder republishes
+ * from the store's change.
  */
 export class OrvStateSave<T extends OrvModel> extends OrvState<T> {
   constructor(
@@ -31,8 +32,7 @@ export class OrvStateSave<T extends OrvModel> extends OrvState<T> {
   async save(record: T): Promise<void> {
     if (this.saving.isPlaceholder(record)) return;
     const db = await this.openStore();
-    record.setSynced(false);
-    await putRecord(db, this.kind.form, record);
+    await putPendingRecord(db, this.kind.form, record);
   }
 
   /** Completes when the connector has deleted the row and sent or queued the DELETE. */

@@ -6,25 +6,18 @@ import { Environment } from '../../environment/environment';
 import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import type { StoreDb } from '../../store/store_db';
 import { storeInstanceProvider } from '../../store/store_instance_provider';
-import type { SessionContext } from '../../types/utils/session_context';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { httpAuthenticatedProvider } from '../../utils/http_authenticated';
-import { orvUtilsProvider, type SessionChanges } from '../../utils/orv_utils';
+import { orvUtilsProvider } from '../../utils/orv_utils';
+import type { SessionSource } from '../../utils/session_source';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import type { DownloadedFiles } from './downloaded_files';
 import { platformDownloadedFiles } from './platform_downloaded_files';
 
-/** The session context: its current values, each change, and the screens' writes (building, report). */
-export interface HolderSession {
-  readonly snapshot: SessionContext;
-  subscribe(listener: () => void): () => void;
-  update(changes: SessionChanges): void;
-}
-
 /** Everything a state holder reaches outside itself (tests hand in fakes). */
 export interface StatePorts {
   store(): Promise<StoreDb>;
-  session: HolderSession;
+  session: SessionSource;
   /** The last connection estimate; reading it starts no probe. */
   connection: { readonly isConnected: boolean };
   snackBar: { showWarning(message: string): void; showSuccess(message: string): void };

@@ -65,7 +65,6 @@ describe('OrvTicket JSON', () => {
     });
     expect(read.documentKind).toBe('INSCR');
     expect(read.history.map((entry) => entry.state)).toEqual(['created', 'created']);
-    expect(read.isarId).toBe(fastHash('K1'));
   });
 });
 

@@ -114,11 +114,6 @@ export class OrvTicket extends OrvModel {
     return fastHash(this.id);
   }
 
-  /** The local key. */
-  get isarId(): bigint {
-    return fastHash(this.id);
-  }
-
   equals(other: unknown): boolean {
     return other instanceof OrvTicket && other.id === this.id;
   }

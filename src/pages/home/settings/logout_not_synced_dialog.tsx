@@ -1,8 +1,8 @@
 import { NotSyncedDialog } from '../../../orvenn/dialog/not_synced_dialog';
-import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
+import type { PendingCount } from '../../../orvenn/dialog/pending_count';
 
 /** Asks before a logout would throw away records that wait for upload. */
-export function LogoutNotSyncedDialog({ pendingTotal }: { pendingTotal: PendingTotal }) {
+export function LogoutNotSyncedDialog({ pendingTotal }: { pendingTotal: PendingCount }) {
   return (
     <NotSyncedDialog
       pendingTotal={pendingTotal}

@@ -22,7 +22,7 @@ import { OrvFilledLabeledButton } from '../../../orv_widget/widget/orv_filled_bu
 import { OrvEvenLayoutGrid } from '../../../orv_widget/widget/orv_layout_grid';
 import { FormattedSubtitle } from '../../../orv_widget/widget/subtitle';
 import { PageConstrainer } from '../../../utils/page_constrainer';
-import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
+import type { PendingCount } from '../../../orvenn/dialog/pending_count';
 import { clearStoreDatabases } from '../../../state/clear_store_databases';
 import { destroyAllDatabases } from '../../../state/destroy_all_databases';
 import { storeClearingPortsProvider } from '../../../state/store_clearing_ports';
@@ -89,7 +89,7 @@ export function SettingsPage({
   // The frames' offline state: changes that have waited a while, and how many wait.
   const { dirty, diver } = useOfflineState();
   const registry = useHolder(connectorManagerProvider);
-  const pendingTotal = useMemo<PendingTotal>(
+  const pendingTotal = useMemo<PendingCount>(
     () => ({
       getState: () => registry.pendingTotal.getState().total ?? 0,
       subscribe: (listener) => registry.pendingTotal.subscribe(listener),

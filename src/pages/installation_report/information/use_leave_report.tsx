@@ -4,7 +4,7 @@ import { connectorManagerProvider } from '../../../connectors/connector_manager_
 import { offlineStatusProvider } from '../../../connectors/offline_status_provider';
 import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
 import { useSingleFlight } from '../../../orv_widget/utils/use_single_flight';
-import type { PendingTotal } from '../../../orvenn/dialog/pending_total';
+import type { PendingCount } from '../../../orvenn/dialog/pending_count';
 import { QuitNotSyncedDialog } from '../../../orvenn/dialog/quit_not_synced_dialog';
 import { routePath } from '../../../router/route_path';
 import { useHolder } from '../../../container/container_react';
@@ -27,7 +27,7 @@ export function useLeaveReport(): () => void {
 
   const leave = useCallback(async () => {
     if (status.state.getState().diver !== 0) {
-      const pendingTotal: PendingTotal = {
+      const pendingTotal: PendingCount = {
         getState: () => status.state.getState().diver,
         subscribe: (listener) => status.state.subscribe(listener),
       };

@@ -1,3 +1,4 @@
+import type { TimerHandle } from '../../platform/timers';
 import type { CollectionName } from '../../types/utils/collection_name';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Table } from 'dexie';
@@ -50,7 +51,7 @@ function decodeEach<R>(codec: CatalogueCodec<R>, json: unknown): R[] {
  * replacing the whole collection on an answer of 200, and published as the store holds it. Started
  * offline, it publishes the catalogue an earlier start stored.
  */
-export class ReferenceConnector<R> {
+export class CatalogueConnector<R> {
   readonly state: StoreApi<CatalogueState<R>> = createStore<CatalogueState<R>>(() => loading);
   readonly syncPeriod: number;
   nextSyncAt: number;
@@ -58,6 +59,8 @@ export class ReferenceConnector<R> {
   url = '';
   storedList: R[] = [];
   private readonly codec: CatalogueCodec<R>;
+  private timer: TimerHandle | null = null;
+  private disposed = false;
 
   constructor(
     protected readonly ports: SyncPorts,
@@ -72,7 +75,8 @@ export class ReferenceConnector<R> {
     try {
       this.url = this.options.address(this.ports);
       this.store = await this.ports.store();
-      this.ports.timers.setInterval(() => {
+      if (this.disposed) return this.storedList;
+      this.timer = this.ports.timers.setInterval(() => {
         this._fetchAll().catch((error: unknown) => this.ports.onError(error));
       }, this.syncPeriod);
       const list = await this._fetchAll();
@@ -92,10 +96,19 @@ export class ReferenceConnector<R> {
       return this.ordered();
     this.nextSyncAt = now + this.syncPeriod;
     const answer = await this.ports.http.get(this.url);
+    // An answer that arrives after the session ended is not stored.
+    if (this.disposed) return this.ordered();
     if (answer.status === 200) await this.replace(decodeEach(this.codec, bodyJson(answer)));
     this.state.setState(loading, true);
     await this.readBack();
     return this.ordered();
+  }
+
+  /** Stops the periodic downloads (the session has ended); the next session starts a new catalogue. */
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) this.ports.timers.clearInterval(this.timer);
+    this.timer = null;
   }
 
   private table(): Table<StoredRow, unknown> {

@@ -1,10 +1,10 @@
-import type { SessionSource } from './sync_ports';
+import type { SessionSource } from '../../utils/session_source';
 
 /**
- * Counts the sessions: it moves each time the logged-in company or user changes (a logout clears both),
+ * Counts the identities: it moves each time the logged-in company or user changes (a logout clears both),
  * so that an answer that arrives after a logout is recognised as belonging to an older session.
  */
-export class SessionGeneration {
+export class IdentityGeneration {
   private current = 0;
   private identity: string;
 
