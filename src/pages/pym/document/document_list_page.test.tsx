@@ -128,6 +128,27 @@ describe('DocumentListPage', () => {
     ]);
   });
 
+  it('a long press on a card asks for help about its document', async () => {
+    await putRecords(t.ports.db, buildingCodec, [building]);
+    await putRecords(t.ports.db, installationReportCodec, [installation('TI-1', 'draft')]);
+    await logIn();
+    t.ports.postAnswer = answer(201);
+    renderPage();
+    await shown(["Trame d'installation · TI-1"]);
+    const key = userEvent.setup();
+    await key.pointer({
+      keys: '[MouseRight]',
+      target: within(card("Trame d'installation · TI-1")).getByRole('heading'),
+    });
+    const dialog = await screen.findByRole('dialog', { name: "Demander de l'aide" });
+    await key.click(within(dialog).getByRole('button', { name: 'Valider' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(t.ports.posts.map((post) => post.body)).toEqual([
+      expect.objectContaining({ reportId: 'TI-1', buildingId: 'B1', documentType: 'INSCR', message: '' }),
+    ]);
+    expect(screen.queryByRole('heading', { name: 'Trame ouverte' })).toBeNull();
+  });
+
   it.each([
     { rights: { admin: true }, deletable: ['draft', 'pending'] },
     { rights: { manager: true }, deletable: ['draft', 'pending'] },
