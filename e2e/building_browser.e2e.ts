@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, sessionTokensOf } from './backend_control';
+import { demoEmail, serverRecords, sessionTokensOf } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
@@ -46,14 +46,12 @@ async function emailOf(userId: string): Promise<string> {
   return users.find((each) => each.id === userId)!.email;
 }
 
-async function serverRecords<T>(collection: string): Promise<T[]> {
-  return (await (await fetch(`${backendUrl}/control/records/${collection}`)).json()) as T[];
-}
-
 /** Waits until the backend's copy of the folder of that name satisfies `accept`; answers it. */
 async function serverFolder(name: string, accept: (folder: ServerFolder | undefined) => boolean) {
   for (let tries = 0; tries < 100; tries += 1) {
-    const folder = (await serverRecords<ServerFolder>('building-folder')).find((each) => each.name === name);
+    const folder = ((await serverRecords('building-folder')) as unknown as ServerFolder[]).find(
+      (each) => each.name === name,
+    );
     if (accept(folder)) return folder;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -95,9 +93,9 @@ describe('the building browser', () => {
     const created = await serverFolder(folderName, (folder) => folder !== undefined);
     await root.createBuilding(buildingName);
     await root.tile(buildingName).waitFor();
-    const building = (await serverRecords<{ id: string; name: string }>('building-v2')).find(
-      (each) => each.name === buildingName,
-    )!;
+    const building = (await serverRecords('building-v2')).find((each) => each.name === buildingName) as {
+      id: string;
+    };
     expect(building).toBeDefined();
 
     // Into the folder: the move is saved on the device, then uploaded.

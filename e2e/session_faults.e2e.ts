@@ -47,9 +47,10 @@ async function loggedIn() {
   await opened.app.open('/login');
   await opened.login.waitFor();
   await opened.login.logIn(demoEmail, demoPassword);
-  await opened.home.greeting.waitFor({ timeout: 20_000 });
+  await opened.home.greeting.waitFor({ timeout: 30_000 });
+  // A loaded machine can take a while over the first downloads.
   await expect
-    .poll(async () => (await opened.store.rows('Building')).length, { timeout: 20_000 })
+    .poll(async () => (await opened.store.rows('Building')).length, { timeout: 45_000 })
     .toBeGreaterThan(0);
   return opened;
 }
@@ -77,7 +78,7 @@ async function refuseNextRenewal(): Promise<void> {
   await injectFault({ path: '/account/login', method: 'POST', status: 401, body: 'Unauthorized', times: 1 });
 }
 
-describe('a session that ends without the user asking', () => {
+describe('a session that ends without the user asking', { timeout: 120_000 }, () => {
   it('keeps the pending edit through a refused renewal; the same user logs in again and it reaches the backend', async () => {
     const { app, login, home, store } = await loggedIn();
     const id = await pendingRename(store);

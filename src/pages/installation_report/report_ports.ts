@@ -3,8 +3,7 @@ import { useStore } from 'zustand';
 import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import type { StateContainer } from '../../container/container';
 import { useContainer, useHolder } from '../../container/container_react';
-import type { Clipboard } from '../../platform/clipboard';
-import { WebClipboard } from '../../platform/web_clipboard';
+import { platformPortsProvider } from '../../platform/platform_ports';
 import { signatureUploadProvider, type SignatureRequest } from '../../state/report/signature_upload';
 import { statePortsProvider } from '../../state/utils/state_ports';
 import type { SessionSource } from '../../utils/session_source';
@@ -34,6 +33,9 @@ function reportPortsOf(container: StateContainer) {
     },
     /** Hands a failure nobody awaits to the application's error hook. */
     reportBackgroundError: (error: unknown): void => sync().onError(error),
+    /** Puts a text on the system clipboard. */
+    copyToClipboard: (text: string): Promise<void> =>
+      container.read(platformPortsProvider).clipboard.copyText(text),
     /** The signed link once the PNG reached it (its PUT answered 200); null on any failure. */
     uploadSignature: async (body: SignatureRequest, png: Uint8Array): Promise<string | null> => {
       const sent = await container.read(signatureUploadProvider).upload(body, png);
@@ -46,11 +48,4 @@ function reportPortsOf(container: StateContainer) {
 export function useReportPorts(): ReturnType<typeof reportPortsOf> {
   const container = useContainer();
   return useMemo(() => reportPortsOf(container), [container]);
-}
-
-const clipboard: Clipboard = new WebClipboard();
-
-/** Puts a text on the system clipboard. */
-export function copyToClipboard(text: string): Promise<void> {
-  return clipboard.copyText(text);
 }

@@ -41,7 +41,7 @@ describe('risk report header', () => {
     await renderCard();
     expect(screen.getByText('N° de rapport : RIS-7')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Copier le numéro de rapport' }));
-    expect(await navigator.clipboard.readText()).toBe('RIS-7');
+    await waitFor(() => expect(t.ports.platform.clipboard.text).toBe('RIS-7'));
   });
 
   it('asks for the risk report PDF and opens it under its number', async () => {

@@ -6,13 +6,13 @@ import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config
 import { OrvEvenLayoutGrid } from '../../orv_widget/widget/orv_layout_grid';
 import type { RiskReport } from '../../types/document/risk_report';
 import { StudyReportCard } from './study_report_card';
-import { copyToClipboard, useStudyReportPorts } from './study_report_ports';
+import { useStudyReportPorts } from './study_report_ports';
 import { ValidationRiskRow } from './validation_risk_row';
 
 /** The risk report's header: its building, its number with a copy button, and its actions. */
 export function RiskReportInformationCard({ report }: { report: RiskReport }) {
   const { windowWidth } = useOrvWindowConfig();
-  const { onBackgroundError } = useStudyReportPorts();
+  const { copyToClipboard, onBackgroundError } = useStudyReportPorts();
   return (
     <StudyReportCard buildingId={report.buildingId}>
       <OrvEvenLayoutGrid columns={windowWidth < 600 ? 1 : 2}>

@@ -1,8 +1,7 @@
-import type { Clipboard } from '../../platform/clipboard';
-import { WebClipboard } from '../../platform/web_clipboard';
 import { useMemo } from 'react';
 import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { useContainer } from '../../container/container_react';
+import { platformPortsProvider } from '../../platform/platform_ports';
 import { statePortsProvider } from '../../state/utils/state_ports';
 
 /** What the study reports read outside their holders, at the moment they run. */
@@ -16,14 +15,10 @@ export function useStudyReportPorts() {
       isConnectedNow: (): boolean => container.read(statePortsProvider).connection.isConnected,
       /** Where the failure of a task nobody awaits goes: the error traces. */
       onBackgroundError: (error: unknown): void => container.read(syncPortsProvider).onError(error),
+      /** Puts a text on the system clipboard. */
+      copyToClipboard: (text: string): Promise<void> =>
+        container.read(platformPortsProvider).clipboard.copyText(text),
     }),
     [container],
   );
-}
-
-const clipboard: Clipboard = new WebClipboard();
-
-/** Puts a text on the system clipboard. */
-export function copyToClipboard(text: string): Promise<void> {
-  return clipboard.copyText(text);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/fake_time';
@@ -75,7 +75,7 @@ describe('the visit information popup', () => {
     const { popup, save, closed, validate } = await openPopup(at(9), at(11));
     expect(within(popup).getByText('INSCR-0007')).toBeVisible();
     await user.click(within(popup).getByRole('button', { name: 'Copier le numéro de rapport' }));
-    await expect(navigator.clipboard.readText()).resolves.toBe('INSCR-0007');
+    await waitFor(() => expect(t.ports.platform.clipboard.text).toBe('INSCR-0007'));
     expect(within(popup).getByLabelText('Début de visite')).toHaveValue('05/01/2026 09:00');
     await validate();
     await expect(closed).resolves.toBeUndefined();

@@ -15,7 +15,7 @@ import { OrvPopupOrFullPage } from '../../../orv_widget/widget/orv_popup_full_pa
 import { useHolder } from '../../../container/container_react';
 import { asyncInstallationReportProvider } from '../../../state/document/async_installation_report';
 import { editedReport } from '../edited_report';
-import { copyToClipboard, useReportPorts } from '../report_ports';
+import { useReportPorts } from '../report_ports';
 import { useInstallationReport } from '../use_installation_report';
 import { arrivalError, departureError } from './visit_dates';
 
@@ -27,7 +27,7 @@ interface VisitForm {
 
 /** "Informations générales du rapport": the visit's start and end and a comment; saved only when changed. */
 export function GeneralInformationStepper({ reportId }: { reportId: string }) {
-  const { reportBackgroundError } = useReportPorts();
+  const { copyToClipboard, reportBackgroundError } = useReportPorts();
   const close = useOrvDialogClose();
   const reports = useHolder(asyncInstallationReportProvider);
   const report = useInstallationReport(reportId);
