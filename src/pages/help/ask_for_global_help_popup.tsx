@@ -1,11 +1,11 @@
-import { FormProvider } from 'react-hook-form';
+import { useState } from 'react';
 import { useHolder } from '../../container/container_react';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
 import { useOrvDialogClose } from '../../orv_widget/utils/orv_dialog_context';
 import { OrvPopupDialog } from '../../orv_widget/widget/orv_popup_dialog';
 import { platformPortsProvider } from '../../platform/platform_ports';
 import { statePortsProvider } from '../../state/utils/state_ports';
-import { HelpMessageField } from './help_message_field';
+import { HelpRequestForm } from './help_request_form';
 import { generalHelpRequestBody } from './help_request_body';
 import { useSendHelpRequest } from './use_send_help_request';
 
@@ -13,6 +13,7 @@ import { useSendHelpRequest } from './use_send_help_request';
 export function AskForGlobalHelpPopup() {
   const close = useOrvDialogClose();
   const form = useOrvForm<{ message?: string }>();
+  const [failure, setFailure] = useState<string | null>(null);
   const { applicationInfo } = useHolder(platformPortsProvider);
   const { session } = useHolder(statePortsProvider);
   const send = useSendHelpRequest();
@@ -20,7 +21,9 @@ export function AskForGlobalHelpPopup() {
   const validate = async () => {
     const version = await applicationInfo.version();
     const body = generalHelpRequestBody(session.snapshot, { version, message: form.getValues('message') });
-    if (await send(body)) close();
+    const failed = await send(body);
+    if (failed === null) close();
+    else setFailure(failed);
   };
 
   return (
@@ -29,11 +32,7 @@ export function AskForGlobalHelpPopup() {
       width={300}
       unboundedHeight
       onValidate={validate}
-      content={
-        <FormProvider {...form}>
-          <HelpMessageField />
-        </FormProvider>
-      }
+      content={<HelpRequestForm form={form} failure={failure} />}
     />
   );
 }

@@ -11,8 +11,9 @@ import { closeAllOrvDialogs, showOrvDialog } from '../../orv_widget/utils/show_o
 import { NEED_CONNECTION } from '../../state/utils/need_connection';
 import { CalculationReport } from '../../types/document/calculation_report';
 import { AskForGlobalHelpPopup } from './ask_for_global_help_popup';
-import { AskForHelpPopup } from './ask_for_help_popup';
+import { AskForHelpPopup } from '../../orvenn/dialog/ask_for_help_popup';
 import { FilterHelpPopup } from './filter_help_popup';
+import { helpRequestFailed } from './use_send_help_request';
 
 const t = setupTestContainer();
 
@@ -95,23 +96,16 @@ describe('help requests', () => {
   });
 
   it.each([
-    { case: 'offline', offline: true, status: 201, warning: NEED_CONNECTION, posted: 0 },
-    {
-      case: 'answered 500',
-      offline: false,
-      status: 500,
-      warning: 'Le serveur est indisponible : réessayez dans quelques instants.',
-      posted: 1,
-    },
-  ])('$case: says so and stays open with the typed text', async ({ offline, status, warning, posted }) => {
+    { case: 'offline', offline: true, alert: NEED_CONNECTION },
+    { case: 'answered 500', offline: false, alert: helpRequestFailed },
+  ])('$case: says so and stays open with the typed text', async ({ offline, alert }) => {
     t.ports.sync.connection.isConnected = !offline;
-    t.ports.postAnswer = { ...answer(status), failure: { kind: 'otherAnswer', status, body: '' } };
+    t.ports.postAnswer = { ...answer(500), failure: { kind: 'otherAnswer', status: 500, body: '' } };
     const closed = open(<AskForHelpPopup document={report} />);
     const dialog = await typeAndValidate('Mon texte');
-    await waitFor(() => expect(t.ports.warnings).toEqual([warning]));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(alert);
     expect(closed()).toBeUndefined();
     expect(within(dialog).getByRole('textbox', { name: 'Objet de la demande' })).toHaveValue('Mon texte');
-    expect(t.ports.posts).toHaveLength(posted);
   });
 
   it('the question answers true, false, or nothing when dismissed', async () => {

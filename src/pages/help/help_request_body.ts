@@ -2,6 +2,7 @@ import type { DocumentType } from '../../types/document/document_type';
 import type { OrvDocument } from '../../types/document/orv_document';
 import type { SessionContext } from '../../types/utils/session_context';
 import type { DocumentKind } from '../../types/zandor/document_kind';
+import { ERR_NO_COMPANY_ID, ERR_NO_EMAIL, MISSING_ID } from '../../types/utils/session_fallbacks';
 
 const app = 'ORVENN Installation';
 const device = 'android';
@@ -25,8 +26,8 @@ export function generalHelpRequestBody(
   { version, message }: HelpRequestInput,
 ): Record<string, unknown> {
   return {
-    email: session.email ?? 'ERRNOEMAIL',
-    companyId: session.companyId ?? 'ERRNOCOMPANYID',
+    email: session.email ?? ERR_NO_EMAIL,
+    companyId: session.companyId ?? ERR_NO_COMPANY_ID,
     app,
     device,
     version,
@@ -43,7 +44,7 @@ export function reportHelpRequestBody(
 ): Record<string, unknown> {
   return {
     email: sources.userEmail ?? '',
-    companyId: sources.companyId ?? 'ERR',
+    companyId: sources.companyId ?? MISSING_ID,
     exploiterId: 'DEPRECATED',
     siteId: 'DEPRECATED',
     buildingId: document.buildingId,

@@ -95,8 +95,8 @@ export function HistoryPage() {
               ref={list}
               data-testid="history-list"
               onClick={(event) => {
-                if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
-                  document.activeElement.blur();
+                const onCard = (event.target as Element).closest('[data-testid="report-card"]') !== null;
+                if (!onCard && document.activeElement instanceof HTMLElement) document.activeElement.blur();
               }}
               sx={{ position: 'relative', height: rows.getTotalSize(), pb: '16px' }}
             >
