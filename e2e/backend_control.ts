@@ -78,10 +78,15 @@ export async function clearFaults(): Promise<void> {
 
 export const demoEmail = 'camille.martin@demo-securite.fr';
 
-/** What the stand-in backend received since its last reset; the telemetry lists are read here. */
-export async function journal(): Promise<{ errorTraces: Record<string, unknown>[]; userEvents: unknown[] }> {
+/** What the stand-in backend received since its last reset: the telemetry lists and the help requests. */
+export async function journal(): Promise<{
+  errorTraces: Record<string, unknown>[];
+  userEvents: unknown[];
+  helpRequests: Record<string, unknown>[];
+}> {
   return (await (await control('/control/journal')).json()) as {
     errorTraces: Record<string, unknown>[];
     userEvents: unknown[];
+    helpRequests: Record<string, unknown>[];
   };
 }

@@ -2,7 +2,6 @@ import type { RouteName } from './route_path';
 
 /** The French titles of the routes whose screens are shown as plain titled pages. */
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
-  history: 'Historique',
   'todo-list': 'Liste des vérifications',
   category: 'Catégorie',
   central: 'Centrales',

@@ -75,7 +75,11 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
               path: routePaths.home,
               lazy: async () => ({ Component: (await import('../pages/home/home_page')).HomePage }),
             },
-            route('history'),
+            {
+              id: 'history',
+              path: routePaths.history,
+              lazy: async () => ({ Component: (await import('../pages/history/history_page')).HistoryPage }),
+            },
             {
               id: 'building',
               path: routePaths.building,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 const trigger = 70;
 
@@ -9,14 +9,17 @@ interface OrvPullToRefreshProps {
   /** The refresh; the indicator shows until it settles. */
   onRefresh: () => unknown;
   children: ReactNode;
+  /** The scrolling area, for a list that draws only its visible rows. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * A scrolling area that refreshes when pulled down from its top: past 70 pixels, letting go runs
  * `onRefresh` under a spinning indicator (stroke 2.5).
  */
-export function OrvPullToRefresh({ onRefresh, children }: OrvPullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+export function OrvPullToRefresh({ onRefresh, children, scrollRef }: OrvPullToRefreshProps) {
+  const ownArea = useRef<HTMLDivElement>(null);
+  const area = scrollRef ?? ownArea;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

@@ -25,7 +25,7 @@ function matches(document: OrvDocument, building: Building, search: string): boo
     building.namePrefix.toLowerCase().includes(search) ||
     building.id.toLowerCase().includes(search) ||
     building.quadrigram.toLowerCase().includes(search) ||
-    document.id.includes(search)
+    document.id.toLowerCase().includes(search)
   );
 }
 

@@ -275,7 +275,7 @@ describe('DocumentListPage', () => {
     renderPage();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.contextMenu(screen.getByText("Trame d'installation · TI-1"));
-    expect(screen.getByRole('heading', { name: "Demander de l'aide" })).toBeVisible();
+    expect(screen.getByRole('dialog', { name: "Demander de l'aide" })).toBeVisible();
     await user.type(screen.getByRole('textbox', { name: 'Objet de la demande' }), 'Checks manquants');
     await user.click(screen.getByRole('button', { name: 'Valider' }));
     expect(await screen.findByRole('alert')).toHaveTextContent("La demande d'aide n'a pas pu être envoyée");
@@ -315,7 +315,7 @@ describe('DocumentListPage', () => {
     );
     t.ports.postAnswer = answer(201);
     await user.click(screen.getByRole('button', { name: 'Valider' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: "Demander de l'aide" })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: "Demander de l'aide" })).toBeNull());
     expect(t.ports.posts).toHaveLength(3);
   });
 

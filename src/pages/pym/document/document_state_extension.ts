@@ -8,6 +8,9 @@ const looks: Readonly<Record<DocumentState, { name: string; lightenedBy: number;
   validated: { name: 'success', lightenedBy: 0.2, label: 'Validé' },
 };
 
+/** The toolkit's standard grey, for a state the palette has no colour for. */
+export const noStateColor: OrvArgb = 0xff9e9e9e;
+
 /**
  * The card colour of a state: its status colour of the palette, lightened. A palette without that name
  * gives none, and the cards fall back to grey.

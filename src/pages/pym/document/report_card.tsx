@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { displayDMHm } from '../../../orv_widget/extensions/date_time';
 import { showOrvDialog } from '../../../orv_widget/utils/show_orv_dialog';
 import { OrvGradientIcon } from '../../../orv_widget/widget/icon/orv_gradient_icon';
@@ -12,12 +13,9 @@ import { useCustomColor } from '../../../theme/use_custom_color';
 import type { OrvDocument } from '../../../types/document/orv_document';
 import type { Collaborator } from '../../../types/user/collaborator';
 import { DeletionConfirmationPopUp } from '../../../orvenn/dialog/deletion_confirmation_pop_up';
-import { documentStateColor, documentStateLabel } from './document_state_extension';
+import { documentStateColor, documentStateLabel, noStateColor } from './document_state_extension';
 import { documentTypeDisplay } from './document_type_display';
 import { reportHolders } from './report_holders';
-
-// The toolkit's standard grey, for a state the palette has no colour for.
-const grey = 0xff9e9e9e;
 
 interface ReportCardProps {
   document: OrvDocument;
@@ -26,13 +24,25 @@ interface ReportCardProps {
   onOpen: (document: OrvDocument) => void;
   /** The long press: a help request about the document. */
   onHelp: (document: OrvDocument) => void;
+  /** The history's card: its building as title, its own subtitle, and no deletion. */
+  title?: string;
+  subtitle?: ReactNode;
+  removable?: boolean;
 }
 
 /** One field document: its kind, name, last use and state; a tap opens it, a long press asks for help. */
-export function ReportCard({ document, user, onOpen, onHelp }: ReportCardProps) {
+export function ReportCard({
+  document,
+  user,
+  onOpen,
+  onHelp,
+  title = document.displayName,
+  subtitle,
+  removable = true,
+}: ReportCardProps) {
   const container = useContainer();
-  const color = documentStateColor(document.state, useCustomColor()) ?? grey;
-  const canDelete = document.state !== 'validated' && user.isAdminOrExploiterManager;
+  const color = documentStateColor(document.state, useCustomColor()) ?? noStateColor;
+  const canDelete = removable && document.state !== 'validated' && user.isAdminOrExploiterManager;
   const remove = async () => {
     const confirmed = await showOrvDialog<boolean>(() => <DeletionConfirmationPopUp />);
     if (confirmed === true) await container.read(reportHolders[document.type]).remove(document.id);
@@ -49,13 +59,15 @@ export function ReportCard({ document, user, onOpen, onHelp }: ReportCardProps) 
           }}
         >
           <OrvGradientIcon color={color} icon={documentTypeDisplay[document.type].icon} />
-          <Stack sx={{ minWidth: 0 }}>
+          <Stack sx={{ minWidth: 0, flex: 1 }}>
             <Typography component="h3" sx={{ fontWeight: 700 }} noWrap>
-              {document.displayName}
+              {title}
             </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {`${displayDMHm(document.lastUsed)} · ${documentStateLabel(document.state)}`}
-            </Typography>
+            {subtitle ?? (
+              <Typography variant="body2" color="text.secondary">
+                {`${displayDMHm(document.lastUsed)} · ${documentStateLabel(document.state)}`}
+              </Typography>
+            )}
           </Stack>
         </ListItemButton>
         {canDelete && (
