@@ -4,7 +4,6 @@ import type { RouteName } from './route_path';
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   history: 'Historique',
   'todo-list': 'Liste des vérifications',
-  category: 'Catégorie',
   central: 'Centrales',
   'risk-report': 'Analyse de risque',
 };
