@@ -93,7 +93,9 @@ describe('the category landing', () => {
     expect(screen.getByText('Équipements : 2 / 4')).toBeVisible();
     expect(within(card('Zones')).getByLabelText('Non synchronisé')).toBeVisible();
     expect(within(card('Équipements')).queryByLabelText('Non synchronisé')).toBeNull();
-    expect(within(card('Équipements')).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    expect(
+      within(card('Équipements')).getByRole('progressbar', { name: 'Avancement : Équipements' }),
+    ).toHaveAttribute('aria-valuenow', '50');
     expect(calls).toEqual(['allInactive', 'activate zone', 'activate sections', 'activate equipments']);
   });
 
@@ -101,7 +103,9 @@ describe('the category landing', () => {
     renderAt(['/category/alarm']);
     expect(await screen.findByText("Zone d'évacuation : 0")).toBeVisible();
     expect(screen.getByText('Équipements : 0 / 0')).toBeVisible();
-    expect(within(card('Équipements')).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect(
+      within(card('Équipements')).getByRole('progressbar', { name: 'Avancement : Équipements' }),
+    ).toHaveAttribute('aria-valuenow', '0');
   });
 
   it('stops every connector before the report home shows again, but not when a page over it closes', async () => {
