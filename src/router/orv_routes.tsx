@@ -137,7 +137,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                 Component: (await import('../pages/installation_report/pdfs/pdf_list_page')).PdfListPage,
               }),
             },
-            route('category'),
+            {
+              id: 'category',
+              path: routePaths.category,
+              lazy: async () => ({
+                Component: (await import('../pages/inventory/category_landing_page')).CategoryLandingPage,
+              }),
+            },
             route('central'),
           ],
         },

@@ -82,6 +82,7 @@ export function OrvNavCard({
         </Box>
         {progress !== undefined && (
           <LinearProgress
+            aria-label={`Avancement : ${title}`}
             variant="determinate"
             value={Math.min(progress, 1) * 100}
             sx={{ '& .MuiLinearProgress-bar': { bgcolor: barColor } }}

@@ -1,0 +1,48 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, sessionTokensOf } from './backend_control';
+import { launchBrowser } from './browser';
+import { auditAccessibility } from './pages/accessibility_audit';
+import { AppPage } from './pages/app_page';
+import { CategoryPage } from './pages/category_page';
+import { LoginPage } from './pages/login_page';
+import { ReportHomePage } from './pages/report_home_page';
+
+const school = 'building-ecole-pasteur';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('category landing', () => {
+  it("opens a category of the demo draft, counts its zones and equipment, and goes back to the report's home", async () => {
+    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const app = new AppPage(await context.newPage());
+    await app.open('/login');
+    await new LoginPage(app.page).waitFor();
+    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.open('/');
+    const home = new ReportHomePage(app.page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+
+    await home.tile('Désenfumage').click();
+    const category = new CategoryPage(app.page);
+    await category.title('Désenfumage').waitFor();
+    await category.line(/^Zone de désenfumage : \d+$/).waitFor();
+    await category.line(/^Équipements : \d+ \/ \d+$/).waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await app.page.screenshot({ path: 'test-results/category_landing.png' });
+
+    await category.back();
+    await home.title.waitFor();
+  });
+});

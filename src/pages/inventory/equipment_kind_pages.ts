@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
+import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
+import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
+import type { Equipment } from '../../types/report/installation/equipment';
+
+export type StepperMode = 'add' | 'copy' | 'edit';
+
+export interface EquipmentCheckPageProps {
+  readonly equipment: Equipment;
+  readonly onClose: () => void;
+}
+
+export interface EquipmentStepperProps {
+  readonly equipment: Equipment;
+  readonly mode: StepperMode;
+  readonly onClose: () => void;
+}
+
+export interface EquipmentKindPages {
+  /** What a tile opens. */
+  readonly checkPage?: ComponentType<EquipmentCheckPageProps>;
+  /** What an add, copy or edit button opens. */
+  readonly stepper?: ComponentType<EquipmentStepperProps>;
+}
+
+/**
+ * The pages that open an equipment, by family: every kind of a family shares its check page and stepper.
+ * The check page and each stepper add their family's entry here when they are written; until then the
+ * lists still show their buttons, which open nothing.
+ */
+const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {};
+
+export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
+  return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};
+}
