@@ -6,5 +6,4 @@ export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   'todo-list': 'Liste des vérifications',
   category: 'Catégorie',
   central: 'Centrales',
-  'risk-report': 'Analyse de risque',
 };
