@@ -1,4 +1,4 @@
-import { redirect } from 'react-router';
+import { Outlet, redirect } from 'react-router';
 import type { RouteObject } from 'react-router';
 import { SplashScreen } from '../pages/launch/splash_screen';
 import { LoginPage } from '../pages/login/login_page';
@@ -42,6 +42,8 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
   return [
     {
       id: 'root',
+      // An unknown location matches the root alone; the router's "not found" shows in its error page.
+      Component: Outlet,
       errorElement: <RouteErrorPage />,
       hydrateFallbackElement: <></>,
       shouldRevalidate: () => true,

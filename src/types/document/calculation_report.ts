@@ -10,7 +10,6 @@ import type { DocumentSignature } from './document_signature';
 import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
-import type { DocumentType } from './document_type';
 import { documentDerivedValues } from './orv_document';
 import { OrvDocumentModel } from './orv_document_model';
 
@@ -58,7 +57,7 @@ export class CalculationReport extends OrvDocumentModel {
   readonly id!: string;
 
   constructor(init: CalculationReportInit) {
-    super();
+    super('calculationReport', 'Note de calcul');
     calculationReportFields.init(this, init);
   }
 
@@ -80,16 +79,8 @@ export class CalculationReport extends OrvDocumentModel {
     return calculationReportCodec.toJson(this);
   }
 
-  get type(): DocumentType {
-    return 'calculationReport';
-  }
-
   protected get reference(): string {
     return this.calculationReportRef;
-  }
-
-  get displayType(): string {
-    return 'Note de calcul';
   }
 
   /** The coefficient the alarm categories are computed with. */

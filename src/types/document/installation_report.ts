@@ -9,7 +9,6 @@ import type { DocumentSignature } from './document_signature';
 import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
-import type { DocumentType } from './document_type';
 import { documentDerivedValues } from './orv_document';
 import { OrvDocumentModel } from './orv_document_model';
 
@@ -65,7 +64,7 @@ export class InstallationReport extends OrvDocumentModel {
   readonly id!: string;
 
   constructor(init: InstallationReportInit) {
-    super();
+    super('installationReport', "Trame d'installation");
     installationReportFields.init(this, init);
   }
 
@@ -87,16 +86,8 @@ export class InstallationReport extends OrvDocumentModel {
     return installationReportCodec.toJson(this);
   }
 
-  get type(): DocumentType {
-    return 'installationReport';
-  }
-
   protected get reference(): string {
     return this.installationReportRef;
-  }
-
-  get displayType(): string {
-    return "Trame d'installation";
   }
 
   toInitForm(): InstallationReportForm {

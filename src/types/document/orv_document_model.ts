@@ -16,11 +16,16 @@ export abstract class OrvDocumentModel extends OrvModel implements OrvDocument {
   abstract readonly signatureList: readonly DocumentSignature[];
   abstract readonly authorIdList: readonly string[];
   abstract readonly lastUsed: Date;
-  abstract readonly type: DocumentType;
-  /** The constant label of the kind. */
-  abstract readonly displayType: string;
   /** The report's reference, shown after the kind's label. */
   protected abstract readonly reference: string;
+
+  protected constructor(
+    readonly type: DocumentType,
+    /** The constant label of the kind. */
+    readonly displayType: string,
+  ) {
+    super();
+  }
 
   abstract toJson(): Record<string, unknown>;
 

@@ -7,7 +7,6 @@ import type { DocumentSignature } from './document_signature';
 import { documentSignatureCodec } from './document_signature';
 import type { DocumentState } from './document_state';
 import { DOCUMENT_STATES } from './document_state';
-import type { DocumentType } from './document_type';
 import { documentDerivedValues } from './orv_document';
 import { OrvDocumentModel } from './orv_document_model';
 
@@ -36,7 +35,7 @@ export class RiskReport extends OrvDocumentModel {
   readonly id!: string;
 
   constructor(init: RiskReportInit) {
-    super();
+    super('riskReport', 'Étude de risque');
     riskReportFields.init(this, init);
   }
 
@@ -53,16 +52,8 @@ export class RiskReport extends OrvDocumentModel {
     return riskReportCodec.toJson(this);
   }
 
-  get type(): DocumentType {
-    return 'riskReport';
-  }
-
   protected get reference(): string {
     return this.riskReportRef;
-  }
-
-  get displayType(): string {
-    return 'Étude de risque';
   }
 }
 
