@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -265,5 +265,70 @@ describe('DocumentListPage', () => {
     await user.click(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'École Pasteur' })).toBeVisible();
     expect(t.ports.session.snapshot.buildingId).toBe('B1');
+  });
+
+  it('a long press asks for help about the document; a request that fails stays open and says why', async () => {
+    const user = userEvent.setup();
+    await putRecords(t.ports.db, installationReportCodec, [installation('TI-1', 'pending')]);
+    await logIn();
+    t.ports.platform.preferences.set('userEmail', 'lea.dubois@demo.fr');
+    renderPage();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.contextMenu(screen.getByText("Trame d'installation · TI-1"));
+    expect(screen.getByRole('heading', { name: "Demander de l'aide" })).toBeVisible();
+    await user.type(screen.getByRole('textbox', { name: 'Objet de la demande' }), 'Checks manquants');
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent("La demande d'aide n'a pas pu être envoyée");
+    expect(t.ports.posts).toHaveLength(1);
+    const [{ body, address }] = t.ports.posts;
+    expect(address).toMatch(/\/help-requests$/);
+    expect(Object.keys(body)).toEqual([
+      'email',
+      'companyId',
+      'exploiterId',
+      'siteId',
+      'buildingId',
+      'app',
+      'reportId',
+      'documentType',
+      'device',
+      'version',
+      'message',
+      'creatorId',
+    ]);
+    expect(body).toMatchObject({
+      email: 'lea.dubois@demo.fr',
+      companyId: 'C1',
+      buildingId: 'B1',
+      reportId: 'TI-1',
+      documentType: 'INSCR',
+      message: 'Checks manquants',
+      creatorId: 'U1',
+    });
+
+    t.ports.connection.isConnected = false;
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Vous avez besoin de connexion pour réaliser cette action',
+      ),
+    );
+    t.ports.postAnswer = answer(201);
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: "Demander de l'aide" })).toBeNull());
+    expect(t.ports.posts).toHaveLength(3);
+  });
+
+  it('a double tap on a document opens it once', async () => {
+    const user = userEvent.setup();
+    await putRecords(t.ports.db, installationReportCodec, [installation('TI-1', 'draft')]);
+    await logIn();
+    renderPage();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const entries = window.history.length;
+    await user.dblClick(screen.getByText("Trame d'installation · TI-1"));
+    expect(await screen.findByRole('heading', { name: 'Trame ouverte' })).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(window.history.length).toBe(entries + 1);
   });
 });
