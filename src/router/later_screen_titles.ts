@@ -4,5 +4,4 @@ import type { RouteName } from './route_path';
 export const laterScreenTitles: Partial<Record<RouteName, string>> = {
   'todo-list': 'Liste des vérifications',
   central: 'Centrales',
-  'risk-report': 'Analyse de risque',
 };

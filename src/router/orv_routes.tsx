@@ -161,7 +161,19 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
             },
           ],
         },
-        { id: 'risk-report-shell', lazy: reportShell, children: [route('risk-report')] },
+        {
+          id: 'risk-report-shell',
+          lazy: reportShell,
+          children: [
+            {
+              id: 'risk-report',
+              path: routePaths['risk-report'],
+              lazy: async () => ({
+                Component: (await import('../pages/risk_report/risk_report_general')).RiskReportGeneral,
+              }),
+            },
+          ],
+        },
       ],
     },
   ];

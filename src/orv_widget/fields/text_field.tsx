@@ -88,7 +88,10 @@ export function TextFieldFBExpanded({
       inputRef={focusNode}
       sx={orvOutlinedBox}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' && !multiline && !event.nativeEvent.isComposing) onSubmitted?.(text);
+        if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing || !onSubmitted) return;
+        // The submit may close a dialog: the key must not go on to the control that gets the focus back.
+        event.preventDefault();
+        onSubmitted(text);
       }}
       slotProps={{
         htmlInput: { ...formatted, inputMode: keyboardType, maxLength },
