@@ -5,7 +5,13 @@ import { TabIcon } from './tab_icon';
 /** The number of records waiting for upload over a sync-off icon. */
 export function PendingBadge({ count, sx }: { count: number; sx?: SxProps<Theme> }) {
   return (
-    <Badge badgeContent={count} color="error" max={9999} aria-label={`${count} en attente d'envoi`}>
+    <Badge
+      badgeContent={count}
+      color="error"
+      max={9999}
+      role="img"
+      aria-label={`${count} en attente d'envoi`}
+    >
       <TabIcon name="sync_disabled" sx={sx} />
     </Badge>
   );
