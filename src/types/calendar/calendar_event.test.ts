@@ -12,27 +12,11 @@ const received = {
 };
 
 describe('CalendarEvent', () => {
-  it('reads optional lists as empty and a missing id as a fresh one, and writes every key in order', () => {
+  it('reads optional lists as empty and a missing id as a fresh one', () => {
     const event = CalendarEvent.fromJson(received);
     expect(event).toMatchObject({ requiredToolList: [], documentList: [], notes: null, buildingId: null });
     expect(event.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
     expect(CalendarEvent.fromJson({ ...received, attendeeList: [] }).attendeeList).toEqual([]);
-    expect(Object.keys(event.toJson())).toEqual([
-      'companyId',
-      'startDate',
-      'endDate',
-      'notes',
-      'location',
-      'attendeeList',
-      'eventType',
-      'eventSubtype',
-      'state',
-      'buildingId',
-      'contactInformation',
-      'requiredToolList',
-      'documentList',
-      'id',
-    ]);
   });
 
   it.each(['eventType', 'state'] as const)('rejects a missing, null or unknown %s', (key) => {

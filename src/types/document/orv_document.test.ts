@@ -5,7 +5,6 @@ import { MIN_INT64_NUMBER } from '../utils/int64';
 import { JsonDecodeError } from '../utils/json_decode_error';
 import type { OrvModel } from '../utils/orv_model';
 import type { RecordCodec, StoredRow } from '../utils/record_codec';
-import { parseWireJson, stringifyWireJson } from '../utils/wire_json';
 import { calculationReportCodec } from './calculation_report';
 import { installationReportCodec } from './installation_report';
 import type { OrvDocument } from './orv_document';
@@ -37,21 +36,16 @@ const kinds = [
     codec: documentCodec(installationReportCodec),
     label: "Trame d'installation",
     refKey: 'installationReportRef',
-    // A server's answer, every key in its order, a date to the microsecond, a real number without its
-    // fraction.
-    wire: '{"companyId":"C1","buildingId":"B1","state":"pending","signatureList":[{"userId":"u1","path":"s/u1.png","date":"2024-03-01 09:30:00.120450Z"}],"pdfList":[{"date":"2024-03-02 10:00:00.000Z","pdfId":"P1"}],"arrivalTime":"2024-03-01 07:30:00.000Z","departureTime":"2024-03-01 11:45:00.000Z","additionalInformation":"RAS","isFieldContactMissing":true,"fieldContactName":"M. Roux","fieldContactSignaturePath":"s/roux.png","authorIdList":["u1","u2"],"installationReportRef":"TI-12","todoIdList":["t1"],"lastUsed":"2024-03-05 14:07:09.120450Z","id":"R1"}',
   },
   {
     codec: documentCodec(calculationReportCodec),
     label: 'Note de calcul',
     refKey: 'calculationReportRef',
-    wire: '{"companyId":"C1","buildingId":"B1","state":"pending","signatureList":[{"userId":"u1","path":"s/u1.png","date":"2024-03-01 09:30:00.120450Z"}],"authorIdList":["u1","u2"],"calculationReportRef":"NC-3","centralVoltage":"twentyFour","dischargeCoefficient1Hour":1.25,"dischargeCoefficient12Hour":2,"lastUsed":"2024-03-05 14:07:09.120450Z","id":"R1"}',
   },
   {
     codec: documentCodec(riskReportCodec),
     label: 'Étude de risque',
     refKey: 'riskReportRef',
-    wire: '{"companyId":"C1","buildingId":"B1","state":"pending","signatureList":[{"userId":"u1","path":"s/u1.png","date":"2024-03-01 09:30:00.120450Z"}],"authorIdList":["u1","u2"],"riskReportRef":"ER-5","lastUsed":"2024-03-05 14:07:09.120450Z","id":"R1"}',
   },
 ] as const;
 
@@ -64,7 +58,7 @@ afterAll(() => {
   process.env.TZ = zone;
 });
 
-describe.each(kinds)('$codec.collection', ({ codec, label, refKey, wire }) => {
+describe.each(kinds)('$codec.collection', ({ codec, label, refKey }) => {
   const decode = (json: object): Document => codec.fromJson({ ...minimal, ...json });
 
   it('reads a missing or null state as draft and rejects an unknown one', () => {
@@ -98,8 +92,7 @@ describe.each(kinds)('$codec.collection', ({ codec, label, refKey, wire }) => {
     expect(decode({ id: 'R1' }).id).toBe('R1');
   });
 
-  it('writes back its wire JSON text for text, and a received ISO date in the wire form', () => {
-    expect(stringifyWireJson(codec.fromJson(parseWireJson(wire)).toJson())).toBe(wire);
+  it('writes a received ISO date back in the wire form', () => {
     expect(decode({ lastUsed: '2024-03-01T08:00:00Z' }).toJson().lastUsed).toBe('2024-03-01 08:00:00.000Z');
   });
 

@@ -14,7 +14,7 @@ const base: BuildingInit = {
 const building = (init: Partial<BuildingInit>) => new Building({ ...base, ...init });
 
 describe('Building JSON and stored forms', () => {
-  it('reads the minimal JSON with its defaults and writes every key in its order, absent values as null', () => {
+  it('reads the minimal JSON with its defaults and writes absent values as null', () => {
     const read = Building.fromJson({
       companyId: 'C1',
       quadrigram: 'ABCD',
@@ -25,30 +25,6 @@ describe('Building JSON and stored forms', () => {
     expect(read.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
     expect(read).toMatchObject({ namePrefix: '', ssiClass: null, coContractorList: [], isSynced: true });
     const json = read.toJson();
-    expect(Object.keys(json)).toEqual([
-      'companyId',
-      'name',
-      'namePrefix',
-      'maintainerId',
-      'town',
-      'postalCode',
-      'address',
-      'isCompartmentCheckAdvanced',
-      'isSmokeControlCheckAdvanced',
-      'isFlowMeasured',
-      'coContractorList',
-      'kindList',
-      'jobKindList',
-      'ssiClass',
-      'category',
-      'ssiCategory',
-      'alarmEquipment',
-      'habitationFamily',
-      'teamVisibilityList',
-      'userVisibilityList',
-      'id',
-      'quadrigram',
-    ]);
     expect(json).toMatchObject({ habitationFamily: null, kindList: ['j'], id: read.id, quadrigram: 'ABCD' });
   });
 

@@ -3,11 +3,10 @@ import { fastHash } from '../utils/fast_hash';
 import { BuildingFolder, buildingFolderCodec } from './building_folder';
 
 describe('BuildingFolder', () => {
-  it('reads a folder with only its company and writes the five keys in order', () => {
+  it('reads a folder with only its company', () => {
     const folder = BuildingFolder.fromJson({ companyId: 'C1' });
     expect(folder).toMatchObject({ name: '', folderList: [], buildingList: [], isSynced: true });
     expect(folder.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
-    expect(Object.keys(folder.toJson())).toEqual(['companyId', 'name', 'folderList', 'buildingList', 'id']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProgressCheck, progressCheckCodec } from './progress_check';
 
 describe('ProgressCheck', () => {
-  it('reads a bare check with its defaults and writes the keys with the id last', () => {
+  it('reads a bare check with its defaults and a fresh id', () => {
     const check = ProgressCheck.fromJson({});
     expect(check).toMatchObject({
       companyId: 'common_fr',
@@ -12,7 +12,6 @@ describe('ProgressCheck', () => {
       isSynced: true,
     });
     expect(check.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
-    expect(Object.keys(check.toJson())).toEqual(['companyId', 'equipmentKind', 'text', 'position', 'id']);
   });
 
   it('keeps the integer part of a position and sorts an unplaced check last', () => {

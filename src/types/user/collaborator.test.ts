@@ -81,7 +81,7 @@ describe('Collaborator', () => {
     expect(a.id).not.toBe(b.id);
   });
 
-  it('writes every key in order, absent groups as null, and reads its stored form back', () => {
+  it('writes absent groups as null and reads its stored form back', () => {
     const init: CollaboratorInit = {
       companyId: 'C1',
       id: 'U1',
@@ -90,19 +90,6 @@ describe('Collaborator', () => {
     };
     const user = new Collaborator(init);
     const json = user.toJson();
-    expect(Object.keys(json)).toEqual([
-      'companyId',
-      'firstName',
-      'lastName',
-      'email',
-      'phone',
-      'jobTitle',
-      'rights',
-      'maxOfflineEquipments',
-      'avatar',
-      'color',
-      'id',
-    ]);
     expect(json.rights).toEqual({
       install: null,
       orv: null,

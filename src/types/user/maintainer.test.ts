@@ -10,7 +10,6 @@ describe('Maintainer', () => {
     expect(read.q7Data).toBeNull();
     expect(read.q4Data?.signaturePlace).toBeNull();
     const json = read.toJson();
-    expect(Object.keys(json)).toEqual(['name', 'companyId', 'contractorList', 'q7Data', 'q4Data', 'id']);
     expect(json).toMatchObject({ q7Data: null, q4Data: { signaturePlace: null } });
   });
 

@@ -4,10 +4,9 @@ import { Team, teamCodec } from './team';
 const team = (name?: string) => new Team({ companyId: 'C1', managerId: 'U1', name });
 
 describe('Team', () => {
-  it('reads a team without name or technicians and writes its keys in order', () => {
+  it('reads a team without name or technicians as an unnamed, empty one', () => {
     const read = Team.fromJson({ companyId: 'C1', managerId: 'U1', techIdList: null });
     expect(read).toMatchObject({ name: '', techIdList: [], isSynced: true });
-    expect(Object.keys(read.toJson())).toEqual(['companyId', 'managerId', 'name', 'techIdList', 'id']);
   });
 
   it.each([

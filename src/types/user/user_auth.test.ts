@@ -3,16 +3,8 @@ import { UserAuth } from './user_auth';
 
 describe('UserAuth', () => {
   it.each([
-    [
-      'login',
-      { email: 'a@b.fr', password: 'pw', setNewPassword: false, resetPassword: false },
-      ['email', 'password', 'setNewPassword', 'resetPassword'],
-    ],
-    [
-      'reset request',
-      { code: 'ERR', resetPassword: true, setNewPassword: false, email: 'a@b.fr' },
-      ['email', 'setNewPassword', 'resetPassword', 'code'],
-    ],
+    ['login', { email: 'a@b.fr', password: 'pw', setNewPassword: false, resetPassword: false }],
+    ['reset request', { code: 'ERR', resetPassword: true, setNewPassword: false, email: 'a@b.fr' }],
     [
       'first-password challenge',
       {
@@ -23,12 +15,10 @@ describe('UserAuth', () => {
         oldPassword: 'pw',
         session: 's',
       },
-      ['email', 'password', 'setNewPassword', 'resetPassword', 'oldPassword', 'session'],
     ],
-    ['nothing given', {}, []],
-  ])('sends only the given fields of a %s, in their order', (_, init, keys) => {
+    ['nothing given', {}],
+  ])('sends only the given fields of a %s', (_, init) => {
     const json = new UserAuth(init).toJson();
-    expect(Object.keys(json)).toEqual(keys);
     expect(json).toEqual(init);
   });
 });

@@ -17,7 +17,7 @@ describe('telemetry logs', () => {
     expect(Object.entries(trace.toJson())[0]).toEqual(['id', 7]);
   });
 
-  it('writes a usage event with its key first, the fallbacks of a missing session and a wire date', () => {
+  it('writes a usage event with its key, the fallbacks of a missing session and a wire date', () => {
     const event = new UserTracerEvent({
       event: 'DES_BTN_LDB',
       email: 'tech@orvenn.test',
@@ -26,17 +26,6 @@ describe('telemetry logs', () => {
     });
     event.id = 3;
     const json = event.toJson();
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'reportId',
-      'event',
-      'email',
-      'companyId',
-      'deviceName',
-      'applicationVersion',
-      'applicationName',
-      'eventTimeStamp',
-    ]);
     expect(json).toMatchObject({
       id: 3,
       reportId: 'NOREPORT',

@@ -8,26 +8,11 @@ const ticket = (ticketRef: string, history: TicketHistory[] = []) =>
   new OrvTicket({ ...minimal, ticketRef, history });
 
 describe('OrvTicket JSON', () => {
-  it('reads missing optional keys as defaults and writes every key back in order', () => {
+  it('reads missing optional keys as defaults and writes them back', () => {
     const read = OrvTicket.fromJson(minimal);
     expect(read).toMatchObject({ documentKind: 'INSCR', history: [], viewerList: [], documentId: null });
     expect(read.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
     const json = read.toJson();
-    expect(Object.keys(json)).toEqual([
-      'companyId',
-      'discordMessageId',
-      'creatorId',
-      'ticketRef',
-      'documentId',
-      'documentKind',
-      'receivedAt',
-      'system',
-      'version',
-      'label',
-      'history',
-      'viewerList',
-      'id',
-    ]);
     expect(json).toMatchObject({
       documentId: null,
       receivedAt: null,

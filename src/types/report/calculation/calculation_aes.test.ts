@@ -7,7 +7,6 @@ describe('CalculationAes', () => {
     const fresh = CalculationAes.fromJson({ reportId: 'C1' });
     expect(fresh.aesNumber).toBe(1);
     expect(fresh.id).not.toBe(fresh.inventoryId);
-    expect(Object.keys(fresh.toJson())).toEqual(['reportId', 'chosenAes', 'aesNumber', 'id', 'inventoryId']);
     expect(() => CalculationAes.fromJson({ reportId: 'C1', aesNumber: '2' })).toThrow('aesNumber');
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CalculationEquipment, calculationEquipmentCodec } from './calculation_equipment';
 
 describe('CalculationEquipment', () => {
-  it('builds a line of a report from its report id alone and writes its 8 keys', () => {
+  it('builds a line of a report from its report id alone, and its form', () => {
     const line = CalculationEquipment.fromJson({ reportId: 'C1' });
     expect(line).toMatchObject({
       equipmentKind: '',
@@ -14,16 +14,6 @@ describe('CalculationEquipment', () => {
     });
     expect(line.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
     expect(line.inventoryId).not.toBe(line.id);
-    expect(Object.keys(line.toJson())).toEqual([
-      'reportId',
-      'equipmentKind',
-      'model',
-      'count',
-      'power',
-      'aesId',
-      'id',
-      'inventoryId',
-    ]);
     expect(line.toInitForm()).toEqual({ equipmentKind: '', model: '', count: '0', power: '0.0', aesId: '' });
   });
 

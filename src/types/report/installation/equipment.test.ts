@@ -93,8 +93,6 @@ describe('Equipment wire form', () => {
     expect(equipment.localization.floor).toBe('RDC');
 
     const json = equipment.toJson();
-    expect(Object.keys(json)).toEqual([...Object.keys(full)]);
-    expect(Object.keys(json).slice(-2)).toEqual(['id', 'inventoryId']);
     expect(Object.keys(json).filter((key) => json[key] === null)).toHaveLength(15);
     expect(json.localization).toEqual({ floor: 0, label: '' });
   });

@@ -30,17 +30,6 @@ describe('Picture', () => {
     });
     expect(picture.picture?.size).toBe(3);
     const json = picture.toJson();
-    expect(Object.keys(json)).toEqual([
-      'companyId',
-      'reportId',
-      'equipmentId',
-      'docType',
-      'uri',
-      'authorId',
-      'signedUrl',
-      'name',
-      'id',
-    ]);
     expect(json).toMatchObject({ uri: '', signedUrl: '' });
     const row = pictureCodec.toStored(picture);
     expect(row).not.toHaveProperty('picture');

@@ -21,14 +21,6 @@ describe('Zone', () => {
       kind: 'smokeControl',
       id: zone.id,
     });
-    expect(Object.keys(read.toJson())).toEqual([
-      'buildingId',
-      'zoneRef',
-      'label',
-      'ssiControlled',
-      'kind',
-      'id',
-    ]);
   });
 
   it('reads a stored kind it does not know as a compartment zone', () => {

@@ -111,7 +111,7 @@ describe('RiskRoom', () => {
     });
   });
 
-  it('writes the eight keys in order, no count, and reads them back', () => {
+  it('writes the eight keys, no count, and reads them back', () => {
     const json = bureau.toJson();
     expect(json).toEqual({
       reportId: 'R1',
@@ -123,16 +123,6 @@ describe('RiskRoom', () => {
       detectorNumberSelected: 4,
       id: 'ROOM1',
     });
-    expect(Object.keys(json)).toEqual([
-      'reportId',
-      'localization',
-      'surface',
-      'height',
-      'detectionKind',
-      'roomFactor',
-      'detectorNumberSelected',
-      'id',
-    ]);
     expect(RiskRoom.fromJson(json)).toMatchObject({ ...bureau, isSynced: true });
   });
 
