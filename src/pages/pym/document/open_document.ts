@@ -57,12 +57,17 @@ export function useOpenDocument(
         ...(setBuilding ? { buildingId: document.buildingId } : {}),
       });
       void (async () => {
+        let leaving = false;
         try {
           await container.read(connectorManagerProvider).refreshAll();
           await container.read(stateManagerProvider).refreshAll();
-          if (mounted.current) await navigate(reportLocation(document.type));
+          if (mounted.current) {
+            // The page is on its way out: a tap that reaches it meanwhile is not a second opening.
+            leaving = true;
+            await navigate(reportLocation(document.type));
+          }
         } finally {
-          opening.current = false;
+          if (!leaving) opening.current = false;
         }
       })();
     },
