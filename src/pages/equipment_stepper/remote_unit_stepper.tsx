@@ -6,10 +6,15 @@ import { valueOr } from '../../state/utils/async_value';
 import type { EquipmentStepperProps } from '../inventory/equipment_kind_pages';
 import { brandFields } from './brand_fields';
 import { candidateCentrals } from './candidate_centrals';
+import {
+  LabelField,
+  LocalizationFloorField,
+  LocalizationLabelField,
+  ReferenceField,
+} from '../inventory/category_stepper/information_fields';
 import { EquipmentStepperFrame } from './equipment_stepper_frame';
 import { InformationGrid } from './information_grid';
 import { KindStep } from './kind_step';
-import { labelField, locationFields, referenceField } from './located_fields';
 import type { OwnedFields } from './owned_fields';
 import { owned, readLocalization } from './owned_fields';
 import { useEquipmentStepper } from './use_equipment_stepper';
@@ -46,10 +51,11 @@ export function RemoteUnitStepper(props: EquipmentStepperProps) {
           content: (
             <InformationGrid>
               {[
-                labelField(),
-                referenceField(),
+                <LabelField key="label" />,
+                <ReferenceField key="reference" />,
                 ...brandFields('remoteUnit', stepper.brand),
-                ...locationFields(),
+                <LocalizationFloorField key="floor" />,
+                <LocalizationLabelField key="location" />,
                 <OrvSwitchField key="isIntegrated" name="isIntegrated" label="Adressable" />,
               ]}
             </InformationGrid>
