@@ -75,7 +75,9 @@ export function OrvSearchableDropdown<T>({
     } else if (event.key === 'Enter' && open && entries[highlight]?.enabled) {
       event.preventDefault();
       choose(entries[highlight]);
-    } else if (event.key === 'Escape') {
+    } else if (event.key === 'Escape' && open) {
+      // Escape closes the list only, not the dialog the field sits in.
+      event.stopPropagation();
       setOpen(false);
     }
   };

@@ -27,7 +27,10 @@ export function OrvRadioRow({ title, selected, disabled = false, onChoose }: Orv
       <Radio
         checked={selected}
         disabled={disabled}
-        slotProps={{ input: { 'aria-labelledby': titleId } }}
+        // A tap on the chosen row chooses it again (a change event fires only for another row).
+        slotProps={{
+          input: { 'aria-labelledby': titleId, onClick: selected ? () => onChoose() : undefined },
+        }}
         onChange={() => onChoose()}
       />
       <span id={titleId}>{title}</span>
