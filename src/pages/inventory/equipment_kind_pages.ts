@@ -3,6 +3,9 @@ import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { CentralStepper } from '../equipment_stepper/central_stepper';
+import { RemoteUnitStepper } from '../equipment_stepper/remote_unit_stepper';
+import { RepeaterPanelStepper } from '../equipment_stepper/repeater_panel_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -29,7 +32,11 @@ export interface EquipmentKindPages {
  * The check page and each stepper add their family's entry here when they are written; until then the
  * lists still show their buttons, which open nothing.
  */
-const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {};
+const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
+  central: { stepper: CentralStepper },
+  repeater: { stepper: RepeaterPanelStepper },
+  remoteUnit: { stepper: RemoteUnitStepper },
+};
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
   return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};
