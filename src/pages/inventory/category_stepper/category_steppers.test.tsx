@@ -223,13 +223,13 @@ describe('the category steppers', () => {
     );
   });
 
-  it.each<[ComponentType<EquipmentStepperProps>, EquipmentKind, StepperMode, string, string[]]>([
-    [CcfStepper, 'ccf', 'add', 'Ajouter un équipement', ['Zones', 'Informations']],
-    [PcfStepper, 'pcfCurtain', 'copy', 'Ajouter une PCF (Copie)', ['Type', 'Zones', 'Informations']],
-    [AlarmTriggerStepper, 'alarmTriggerOptic', 'add', 'Ajouter un point', ['Type', 'Zone', 'Informations']],
-    [AlarmTriggerStepper, 'alarmTriggerOptic', 'edit', 'Modifier un point', ['Type', 'Zone', 'Informations']],
-    [RemoteIndicatorStepper, 'remoteIndicator', 'add', 'Ajouter un équipement', ['Points', 'Informations']],
-  ])('%o %s in %s mode is titled "%s" with the steps %j', async (Stepper, kind, mode, title, steps) => {
+  it.each<[string, StepperMode, string[], ComponentType<EquipmentStepperProps>, EquipmentKind]>([
+    ['Ajouter un équipement', 'add', ['Zones', 'Informations'], CcfStepper, 'ccf'],
+    ['Ajouter une PCF (Copie)', 'copy', ['Type', 'Zones', 'Informations'], PcfStepper, 'pcfCurtain'],
+    ['Ajouter un point', 'add', ['Type', 'Zone', 'Informations'], AlarmTriggerStepper, 'alarmTriggerOptic'],
+    ['Modifier un point', 'edit', ['Type', 'Zone', 'Informations'], AlarmTriggerStepper, 'alarmTriggerOptic'],
+    ['Ajouter un équipement', 'add', ['Points', 'Informations'], RemoteIndicatorStepper, 'remoteIndicator'],
+  ])('"%s" in %s mode has the steps %j', async (title, mode, steps, Stepper, kind) => {
     await openWithZones({});
     openStepper(t, Stepper, piece(kind), mode);
     expect(await screen.findByRole('heading', { name: title })).toBeVisible();
