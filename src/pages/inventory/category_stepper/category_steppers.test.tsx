@@ -60,7 +60,13 @@ async function openWithZones(
   });
 }
 
-const step = (title: string) => userEvent.click(screen.getByRole('tab', { name: new RegExp(`${title}$`) }));
+const step = (title: string) =>
+  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
+/** The steps' headers, in order, without their number. */
+const stepTitles = () =>
+  screen
+    .getAllByRole('listitem')
+    .map((item) => within(item).getAllByRole('button')[0].textContent?.replace(/^\d/, ''));
 const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
 const retype = async (label: string, text: string) => {
   const box = screen.getByRole('textbox', { name: label });
@@ -233,7 +239,7 @@ describe('the category steppers', () => {
     await openWithZones({});
     openStepper(t, Stepper, piece(kind), mode);
     expect(await screen.findByRole('heading', { name: title })).toBeVisible();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent?.replace(/^\d/, ''))).toEqual(steps);
+    expect(stepTitles()).toEqual(steps);
   });
 
   it('the kind-to-page table opens these steppers for every kind of their families', () => {

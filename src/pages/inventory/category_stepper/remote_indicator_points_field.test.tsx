@@ -21,7 +21,7 @@ describe('the points of an action indicator', () => {
     const { form } = renderInForm(inContainer(t.container, <RemoteIndicatorPointsField />), {
       parentInventoryIdList: ['p2'],
     });
-    expect(screen.getAllByRole('checkbox').map((box) => box.closest('div')?.textContent)).toEqual([
+    expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
       'Sans zone / A2 (Déclencheur manuel)',
       'ZD d · Hall / A1 (Optique)',
     ]);
