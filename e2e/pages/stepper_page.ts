@@ -17,7 +17,7 @@ export class StepperPage {
   /** Opens a step by its header ("Type", "Centrale(s)", "Informations"). */
   async openStep(title: string): Promise<void> {
     const escaped = title.replace(/[()]/g, '\\$&');
-    await this.page.getByRole('tab', { name: new RegExp(`${escaped}$`) }).click();
+    await this.page.getByRole('button', { name: new RegExp(`${escaped}$`) }).click();
   }
 
   /** Chooses a radio tile: a kind, a central, a specificity. */

@@ -16,7 +16,7 @@ const catalogue = [
   check('cmsi-1', 'centralCmsi', 3),
 ];
 
-const step = (title: string) => userEvent.click(screen.getByRole('tab', { name: new RegExp(`${title}$`) }));
+const step = (title: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
 const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
 const pick = async (label: string, entry: string, nth = 0) => {
   await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
@@ -157,7 +157,7 @@ describe('CentralStepper', () => {
     await step('Informations');
     expect(screen.getByRole('switch', { name: 'DM intégré' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'À pile' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('tab', { name: /Batterie$/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Batterie$/ })).toBeDisabled();
 
     await step('Type');
     await userEvent.click(screen.getByRole('radio', { name: 'SDAD' }));

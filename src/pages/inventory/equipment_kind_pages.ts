@@ -6,6 +6,10 @@ import type { Equipment } from '../../types/report/installation/equipment';
 import { CentralStepper } from '../equipment_stepper/central_stepper';
 import { RemoteUnitStepper } from '../equipment_stepper/remote_unit_stepper';
 import { RepeaterPanelStepper } from '../equipment_stepper/repeater_panel_stepper';
+import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
+import { CcfStepper } from './category_stepper/ccf_stepper';
+import { PcfStepper } from './category_stepper/pcf_stepper';
+import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -36,6 +40,10 @@ const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPag
   central: { stepper: CentralStepper },
   repeater: { stepper: RepeaterPanelStepper },
   remoteUnit: { stepper: RemoteUnitStepper },
+  alarmTrigger: { stepper: AlarmTriggerStepper },
+  remoteIndicator: { stepper: RemoteIndicatorStepper },
+  ccf: { stepper: CcfStepper },
+  pcf: { stepper: PcfStepper },
 };
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
