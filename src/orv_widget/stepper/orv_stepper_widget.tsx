@@ -58,7 +58,11 @@ export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperW
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box sx={{ height: 'calc(100% - 50px)', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      {/* The scroll box reaches the dialog's edges, so that it does not clip the step buttons, which
+          stretch past their content by a negative margin. */}
+      <Box
+        sx={{ height: 'calc(100% - 50px)', overflowY: 'auto', overscrollBehavior: 'contain', mx: -2, px: 2 }}
+      >
         {/* The steps hold their fields, so they are a list of expandable sections rather than a tab list,
             which may own nothing but its tabs. */}
         <Stepper
