@@ -16,7 +16,8 @@ const catalogue = [
   check('cmsi-1', 'centralCmsi', 3),
 ];
 
-const step = (title: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
+const step = (title: string) =>
+  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
 const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
 const pick = async (label: string, entry: string, nth = 0) => {
   await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
