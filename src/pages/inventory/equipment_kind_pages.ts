@@ -3,6 +3,10 @@ import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { CommandStepper } from './category_stepper/command_stepper';
+import { EvacuationStepper } from './category_stepper/evacuation_stepper';
+import { MotorStepper } from './category_stepper/motor_stepper';
+import { VentingStepper } from './category_stepper/venting_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -29,7 +33,12 @@ export interface EquipmentKindPages {
  * The check page and each stepper add their family's entry here when they are written; until then the
  * lists still show their buttons, which open nothing.
  */
-const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {};
+const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
+  evacuation: { stepper: EvacuationStepper },
+  dac: { stepper: CommandStepper },
+  motor: { stepper: MotorStepper },
+  venting: { stepper: VentingStepper },
+};
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
   return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};
