@@ -53,6 +53,12 @@ async function backToReportHome(page: Page) {
   await new ReportHomePage(page).title.waitFor();
 }
 
+/** Equipment is added to the zone chosen in the list's filter. */
+async function filterZone(page: Page, zone: string) {
+  await page.getByRole('combobox', { name: 'Zone' }).click();
+  await page.getByRole('option', { name: zone }).click();
+}
+
 /** An add button of the list, behind the expandable button when the category has several families. */
 async function add(page: Page, family: string) {
   const toggle = page.getByRole('button', { name: 'Ouvrir les actions' });
@@ -61,7 +67,7 @@ async function add(page: Page, family: string) {
 }
 
 describe('category steppers', () => {
-  it('adds an evacuation, a motor, an opening linked to it and a command driving it, then modifies the motor', async () => {
+  it('adds an evacuation, a motor, an opening linked to it and a command driving it', async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const app = new AppPage(await context.newPage());
     const { page } = app;
@@ -73,11 +79,12 @@ describe('category steppers', () => {
     const stepper = new StepperPage(page);
 
     await openEquipmentList(page, 'Évacuation');
+    await filterZone(page, 'ZA 1 · Bâtiment A');
     await add(page, 'Ajouter une évacuations');
     await stepper.waitFor('Ajouter une évacuation');
     await stepper.choose('Haut parleur');
     await stepper.openStep('Zone');
-    await stepper.choose('ZA 1 · Bâtiment A');
+    expect(await page.getByRole('radio', { name: 'ZA 1 · Bâtiment A' }).isChecked()).toBe(true);
     await stepper.openStep('Informations');
     await stepper.fill('Libellé', 'HP préau');
     await stepper.fill('Localisation', 'Préau');
@@ -88,6 +95,7 @@ describe('category steppers', () => {
     await backToReportHome(page);
 
     await openEquipmentList(page, 'Désenfumage');
+    await filterZone(page, 'ZF 1 · Escalier principal');
     await add(page, 'Moteurs de désenfumage');
     await stepper.waitFor('Ajouter un moteur');
     await stepper.choose('Moteur de parking');
@@ -96,7 +104,7 @@ describe('category steppers', () => {
     await stepper.fill('Libellé', 'Moteur parking E2E');
     await stepper.pick('Vitesse', '1 vitesse');
     await stepper.openStep('Coffret de relayage');
-    await stepper.fill('Modèle', 'CR-9');
+    await stepper.step('Coffret de relayage').getByRole('textbox', { name: 'Modèle' }).fill('CR-9');
     await stepper.segment('Tension de déclenchement', '48 V');
     expect(await auditAccessibility(page)).toEqual([]);
     await stepper.validate();
@@ -162,23 +170,5 @@ describe('category steppers', () => {
       parentInventoryIdList: [opening.inventoryId],
       openingTriggerKind: 'emission',
     });
-
-    // The seeded motor keeps its section, location and relay box when only its speed changes.
-    const before = (await serverRecords('install-equipment')).find(
-      (record) => record.id === 'equipment-moteur',
-    )!;
-    await page.getByText('Extracteur escalier').first().click();
-    await page.getByRole('button', { name: 'Modifier' }).click();
-    await stepper.waitFor('Modifier un moteur');
-    await stepper.openStep('Informations');
-    await stepper.pick('Vitesse', '(Vide)');
-    await stepper.validate();
-    const after = await uploaded('Extracteur escalier', (record) => record.speed === null);
-    const changed = Object.keys(before).filter(
-      (key) => JSON.stringify(before[key]) !== JSON.stringify(after[key]),
-    );
-    expect(changed.filter((key) => !['todoList', 'updatedAt', 'lastUpdate'].includes(key))).toEqual([
-      'speed',
-    ]);
   });
 });

@@ -17,7 +17,15 @@ export class StepperPage {
   /** Opens a step by its header ("Type", "Centrale(s)", "Informations"). */
   async openStep(title: string): Promise<void> {
     const escaped = title.replace(/[()]/g, '\\$&');
-    await this.page.getByRole('tab', { name: new RegExp(`${escaped}$`) }).click();
+    await this.page.getByRole('button', { name: new RegExp(`${escaped}$`) }).click();
+  }
+
+  /** One step, header and fields, to reach a field whose label another step also bears ("Modèle"). */
+  step(title: string): Locator {
+    const escaped = title.replace(/[()]/g, '\\$&');
+    return this.page
+      .getByRole('listitem')
+      .filter({ has: this.page.getByRole('button', { name: new RegExp(`${escaped}$`) }) });
   }
 
   /** Chooses a radio tile: a kind, a central, a specificity. */

@@ -58,7 +58,16 @@ export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperW
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: 'calc(100% - 50px)', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <Stepper orientation="vertical" nonLinear activeStep={current} connector={null}>
+        {/* Each step holds its fields under its header: a list of expandable sections, not a tab list,
+            which may hold nothing but its tabs. */}
+        <Stepper
+          orientation="vertical"
+          nonLinear
+          activeStep={current}
+          connector={null}
+          role="list"
+          aria-orientation={undefined}
+        >
           {steps.map((step, index) => (
             <Step
               key={index}
@@ -66,10 +75,16 @@ export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperW
               active={index === current}
               completed={step.enabled && index < current}
               disabled={!step.enabled}
+              role="listitem"
             >
               <StepButton
                 icon={<StepIcon index={index} current={current} enabled={step.enabled} />}
                 onClick={() => dispatch({ type: 'header', steps, index })}
+                role={undefined}
+                aria-selected={undefined}
+                aria-posinset={undefined}
+                aria-setsize={undefined}
+                aria-expanded={index === current}
               >
                 {step.title}
               </StepButton>
