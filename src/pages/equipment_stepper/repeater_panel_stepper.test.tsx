@@ -25,7 +25,8 @@ const catalogue = [
 const todoIdList = ['tr-1', 'tr-2', 'tre-1'];
 const at = new Date('2026-03-01T10:00:00Z');
 
-const step = (title: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
+const step = (title: string) =>
+  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
 const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
 
 describe('RepeaterPanelStepper', () => {
