@@ -23,9 +23,8 @@ export class StepperPage {
   /** One step, header and fields, to reach a field whose label another step also bears ("Modèle"). */
   step(title: string): Locator {
     const escaped = title.replace(/[()]/g, '\\$&');
-    return this.page
-      .getByRole('listitem')
-      .filter({ has: this.page.getByRole('button', { name: new RegExp(`${escaped}$`) }) });
+    const header = this.page.getByRole('button', { name: new RegExp(`${escaped}$`) });
+    return this.page.getByRole('listitem').filter({ has: header });
   }
 
   /** Chooses a radio tile: a kind, a central, a specificity. */

@@ -3,6 +3,10 @@ import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
+import { CcfStepper } from './category_stepper/ccf_stepper';
+import { PcfStepper } from './category_stepper/pcf_stepper';
+import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
 import { CommandStepper } from './category_stepper/command_stepper';
 import { EvacuationStepper } from './category_stepper/evacuation_stepper';
 import { MotorStepper } from './category_stepper/motor_stepper';
@@ -34,6 +38,10 @@ export interface EquipmentKindPages {
  * lists still show their buttons, which open nothing.
  */
 const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
+  alarmTrigger: { stepper: AlarmTriggerStepper },
+  remoteIndicator: { stepper: RemoteIndicatorStepper },
+  ccf: { stepper: CcfStepper },
+  pcf: { stepper: PcfStepper },
   evacuation: { stepper: EvacuationStepper },
   dac: { stepper: CommandStepper },
   motor: { stepper: MotorStepper },

@@ -13,7 +13,7 @@ import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned, readLocalization } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
-import { categoryInitForm } from './category_init_form';
+import { categoryInitialValues } from './category_initial_values';
 import { commandOpeningChoices } from './command_opening_choices';
 import {
   LabelField,
@@ -38,7 +38,7 @@ const commandFields: OwnedFields = {
 export function CommandStepper(props: EquipmentStepperProps) {
   const stepper = useEquipmentStepper(props, {
     nounPhrase: ' une commande',
-    extraInitialValues: categoryInitForm,
+    extraInitialValues: categoryInitialValues,
   });
   const openings = commandOpeningChoices(
     valueOr(useHolderState(asyncEquipmentProvider), []),

@@ -8,7 +8,7 @@ import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned, readLocalization, readZoneAsList } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
-import { categoryInitForm } from './category_init_form';
+import { categoryInitialValues } from './category_initial_values';
 import {
   LabelField,
   LocalizationFloorField,
@@ -28,7 +28,7 @@ const evacuationFields: OwnedFields = {
 export function EvacuationStepper(props: EquipmentStepperProps) {
   const stepper = useEquipmentStepper(props, {
     nounPhrase: ' une évacuation',
-    extraInitialValues: categoryInitForm,
+    extraInitialValues: categoryInitialValues,
   });
   return (
     <EquipmentStepperFrame

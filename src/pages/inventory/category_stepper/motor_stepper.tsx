@@ -12,7 +12,7 @@ import { owned, readLocalization } from '../../equipment_stepper/owned_fields';
 import { useBrandRule } from '../../equipment_stepper/use_brand_rule';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
-import { categoryInitForm } from './category_init_form';
+import { categoryInitialValues } from './category_initial_values';
 import { EmptiableDropdownField } from './emptiable_dropdown_field';
 import {
   ComplementaryInfoField,
@@ -51,7 +51,7 @@ const relayNames = { brand: 'relayBrand', whiteLabel: 'relayWhiteLabel' };
 export function MotorStepper(props: EquipmentStepperProps) {
   const stepper = useEquipmentStepper(props, {
     nounPhrase: ' un moteur',
-    extraInitialValues: categoryInitForm,
+    extraInitialValues: categoryInitialValues,
   });
   const relayBrand = useBrandRule(stepper.form, 'relayWhiteLabel', stepper.opening.relayBrand);
   const { kind } = stepper.displayed;

@@ -17,7 +17,7 @@ import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
-import { categoryInitForm } from './category_init_form';
+import { categoryInitialValues } from './category_initial_values';
 import { EmptiableDropdownField } from './emptiable_dropdown_field';
 import { LabelField } from './information_fields';
 import { OpeningTriggerKindField, VoltageOpeningTriggerKindField } from './opening_trigger_fields';
@@ -48,7 +48,7 @@ const ventingFields: OwnedFields = {
 export function VentingStepper(props: EquipmentStepperProps) {
   const stepper = useEquipmentStepper(props, {
     nounPhrase: ' une ouverture',
-    extraInitialValues: categoryInitForm,
+    extraInitialValues: categoryInitialValues,
   });
   const [hasParentMotor, setHasParentMotor] = useState(stepper.opening.parentInventoryId !== '');
   const motors = ventingMotorChoices(valueOr(useHolderState(asyncEquipmentProvider), []));
