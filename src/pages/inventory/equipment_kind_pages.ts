@@ -1,8 +1,10 @@
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { EditPage } from '../installation_report/edit/edit_page';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -29,8 +31,35 @@ export interface EquipmentKindPages {
  * The check page and each stepper add their family's entry here when they are written; until then the
  * lists still show their buttons, which open nothing.
  */
-const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {};
+const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
+  central: { checkPage: EditPage },
+  repeater: { checkPage: EditPage },
+  remoteUnit: { checkPage: EditPage },
+  alarmTrigger: { checkPage: EditPage },
+  remoteIndicator: { checkPage: EditPage },
+  evacuation: { checkPage: EditPage },
+  ccf: { checkPage: EditPage },
+  pcf: { checkPage: EditPage },
+  venting: { checkPage: EditPage },
+  motor: { checkPage: EditPage },
+  dac: { checkPage: EditPage },
+};
+
+// The check page opens its family's stepper from its information card: it is handed it here, once per
+// family, so that the page itself never reads this table.
+const BOUND_PAGES = new Map<EquipmentFamily, EquipmentKindPages>();
+
+function bound(family: EquipmentFamily): EquipmentKindPages {
+  const entry = PAGES_BY_FAMILY[family] ?? {};
+  const { checkPage, stepper } = entry;
+  if (checkPage !== EditPage || stepper === undefined) return entry;
+  const withStepper = (props: EquipmentCheckPageProps) => createElement(EditPage, { ...props, stepper });
+  return { checkPage: withStepper, stepper };
+}
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
-  return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};
+  const family = EquipmentKindExtension.family(kind);
+  let pages = BOUND_PAGES.get(family);
+  if (pages === undefined) BOUND_PAGES.set(family, (pages = bound(family)));
+  return pages;
 }
