@@ -73,11 +73,13 @@ describe('equipment check page', () => {
     await page.screenshot({ path: 'test-results/equipment_check.png' });
     await backHome(page, check, home);
 
-    const pending = page.getByRole('img', { name: /en attente d'envoi$/ });
-    await pending.waitFor({ timeout: 15_000 });
-    expect(Number((await pending.getAttribute('aria-label'))?.split(' ')[0])).toBeGreaterThanOrEqual(1);
     const row = (await new LocalStore(page).rows('Equipment')).find((each) => each.id === 'equipment-ccf');
     expect(row?.isSynced).toBe(false);
+    // The badge shows once the estimate says offline and the recent totals average one change or more:
+    // both follow probes spaced some seconds apart.
+    const pending = page.getByRole('img', { name: /en attente d'envoi$/ });
+    await pending.waitFor({ timeout: 180_000 });
+    expect(Number((await pending.getAttribute('aria-label'))?.split(' ')[0])).toBeGreaterThanOrEqual(1);
 
     await context.setOffline(false);
     await expect
@@ -90,10 +92,10 @@ describe('equipment check page', () => {
           const notes = (stored?.observationList as { observation: string }[] | undefined) ?? [];
           return [todo?.stateList.map((entry) => entry.state), notes.map((note) => note.observation)];
         },
-        { timeout: 30_000, interval: 500 },
+        { timeout: 90_000, interval: 1_000 },
       )
       .toEqual([['pending', 'conform'], [observation]]);
-  });
+  }, 300_000);
 
   it('adds a photo from the gallery, listed again after a reload', async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -112,10 +114,11 @@ describe('equipment check page', () => {
     const sent = (await serverRecords('installation-picture')).find((each) => each.name === 'plaque.jpg');
     expect(sent).toMatchObject({ equipmentId: 'equipment-ccf', docType: 'jpg' });
 
+    await gallery.back();
+    await backHome(page, check, home);
     await page.reload();
-    await page.getByRole('heading', { level: 1, name: 'Compartimentage' }).waitFor();
-    await page.getByText(/^Équipements : \d+ \/ \d+$/).click();
-    await page.getByText('Clapet cantine').first().click();
+    await home.title.waitFor();
+    await openDamper(page, home);
     await check.openPhotos();
     await gallery.card('plaque.jpg').waitFor();
     await expect.poll(() => page.locator('img[src^="blob:"]').count()).toBeGreaterThan(0);

@@ -131,7 +131,6 @@ export function EditPage({ equipment: given, onClose, stepper }: EditPageProps) 
     <>
       <Box sx={{ display: photos.isOpen ? 'none' : 'block' }}>
         <PlainPage
-          main
           title={displayed.displayTitle}
           leading={
             <IconButton aria-label="Retour" color="inherit" edge="start" onClick={onClose} sx={{ mr: 1 }}>

@@ -23,7 +23,13 @@ export function TodoListHeader({ tabIndex, pendingCount, doneCount, onTab }: Tod
           key={label}
           id={`${CHECK_TAB_IDS[index]}-tab`}
           aria-controls={CHECK_TAB_IDS[index]}
-          sx={{ minHeight: 48, textTransform: 'none' }}
+          sx={{
+            minHeight: 48,
+            textTransform: 'none',
+            // The brand's primary is too light for text: the indicator marks the selected tab.
+            color: 'text.secondary',
+            '&.Mui-selected': { color: 'text.primary', fontWeight: 700 },
+          }}
           label={<OrvListViewTab label={String(label)} count={String(count)} />}
         />
       ))}

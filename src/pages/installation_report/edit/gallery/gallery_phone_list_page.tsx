@@ -57,7 +57,6 @@ export function GalleryPhoneListPage({ equipmentId, onClose }: GalleryPhoneListP
 
   return (
     <PlainPage
-      main
       title="Photos de l'équipement"
       leading={
         <IconButton aria-label="Retour" color="inherit" edge="start" onClick={onClose} sx={{ mr: 1 }}>
@@ -81,7 +80,7 @@ export function GalleryPhoneListPage({ equipmentId, onClose }: GalleryPhoneListP
               key="gallery"
               variant="extended"
               color="secondary"
-              sx={{ textTransform: 'none' }}
+              sx={{ textTransform: 'none', whiteSpace: 'nowrap' }}
               onClick={fromGallery}
             >
               <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>
@@ -93,7 +92,7 @@ export function GalleryPhoneListPage({ equipmentId, onClose }: GalleryPhoneListP
               key="camera"
               variant="extended"
               color="secondary"
-              sx={{ textTransform: 'none' }}
+              sx={{ textTransform: 'none', whiteSpace: 'nowrap' }}
               onClick={fromCamera}
             >
               <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>
