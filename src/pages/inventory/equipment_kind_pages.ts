@@ -5,6 +5,10 @@ import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
 import { EditPage } from '../installation_report/edit/edit_page';
+import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
+import { CcfStepper } from './category_stepper/ccf_stepper';
+import { PcfStepper } from './category_stepper/pcf_stepper';
+import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -35,11 +39,11 @@ const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPag
   central: { checkPage: EditPage },
   repeater: { checkPage: EditPage },
   remoteUnit: { checkPage: EditPage },
-  alarmTrigger: { checkPage: EditPage },
-  remoteIndicator: { checkPage: EditPage },
+  alarmTrigger: { checkPage: EditPage, stepper: AlarmTriggerStepper },
+  remoteIndicator: { checkPage: EditPage, stepper: RemoteIndicatorStepper },
   evacuation: { checkPage: EditPage },
-  ccf: { checkPage: EditPage },
-  pcf: { checkPage: EditPage },
+  ccf: { checkPage: EditPage, stepper: CcfStepper },
+  pcf: { checkPage: EditPage, stepper: PcfStepper },
   venting: { checkPage: EditPage },
   motor: { checkPage: EditPage },
   dac: { checkPage: EditPage },
