@@ -8,6 +8,7 @@ import { EquipmentCheckPage } from './pages/equipment_check_page';
 import { LocalStore } from './pages/local_store';
 import { PhotoGalleryPage } from './pages/photo_gallery_page';
 import { ReportHomePage } from './pages/report_home_page';
+import { StepperPage } from './pages/stepper_page';
 import { LoginPage } from './pages/login_page';
 
 const school = 'building-ecole-pasteur';
@@ -97,11 +98,16 @@ describe('equipment check page', () => {
       .toEqual([['pending', 'conform'], [observation]]);
   }, 300_000);
 
-  it('adds a photo from the gallery, listed again after a reload', async () => {
+  it("opens the kind's stepper from the information card, and adds a photo from the gallery, listed again after a reload", async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     const { home } = await openReport(page);
     const check = await openDamper(page, home);
+    await check.openStepper('CCF Clapet cantine');
+    const stepper = new StepperPage(page);
+    await stepper.dialog('Modifier un équipement').waitFor();
+    await stepper.close();
+    await stepper.dialog('Modifier un équipement').waitFor({ state: 'detached' });
     await check.openPhotos();
     const gallery = new PhotoGalleryPage(page);
     await gallery.title.waitFor();

@@ -57,6 +57,11 @@ export class EquipmentCheckPage {
     await timeline.waitFor({ state: 'detached' });
   }
 
+  /** Taps the information card, which opens the kind's stepper in edit mode. */
+  async openStepper(title: string): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  }
+
   async openPhotos(): Promise<void> {
     await this.page.getByRole('button', { name: 'Gérer mes photos' }).click();
   }
