@@ -9,6 +9,10 @@ import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
 import { CcfStepper } from './category_stepper/ccf_stepper';
 import { PcfStepper } from './category_stepper/pcf_stepper';
 import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
+import { CommandStepper } from './category_stepper/command_stepper';
+import { EvacuationStepper } from './category_stepper/evacuation_stepper';
+import { MotorStepper } from './category_stepper/motor_stepper';
+import { VentingStepper } from './category_stepper/venting_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -41,12 +45,12 @@ const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPag
   remoteUnit: { checkPage: EditPage },
   alarmTrigger: { checkPage: EditPage, stepper: AlarmTriggerStepper },
   remoteIndicator: { checkPage: EditPage, stepper: RemoteIndicatorStepper },
-  evacuation: { checkPage: EditPage },
+  evacuation: { checkPage: EditPage, stepper: EvacuationStepper },
   ccf: { checkPage: EditPage, stepper: CcfStepper },
   pcf: { checkPage: EditPage, stepper: PcfStepper },
-  venting: { checkPage: EditPage },
-  motor: { checkPage: EditPage },
-  dac: { checkPage: EditPage },
+  venting: { checkPage: EditPage, stepper: VentingStepper },
+  motor: { checkPage: EditPage, stepper: MotorStepper },
+  dac: { checkPage: EditPage, stepper: CommandStepper },
 };
 
 // The check page opens its family's stepper from its information card: it is handed it here, once per
