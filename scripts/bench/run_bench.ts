@@ -29,6 +29,20 @@ function wholeNumber(name: string, fallback: number, least: number): number {
   return value;
 }
 
+const GROUPS = ['engine', 'holder', 'memory', 'start'] as const;
+type Group = (typeof GROUPS)[number];
+
+// ORV_BENCH_ONLY=engine,start measures only those groups (all of them by default).
+function chosenGroups(): ReadonlySet<Group> {
+  const text = process.env.ORV_BENCH_ONLY ?? '';
+  if (text.trim() === '') return new Set(GROUPS);
+  const names = text.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`ORV_BENCH_ONLY: unknown group ${unknown.join(', ')} (${GROUPS.join(', ')})`);
+  return new Set(names as Group[]);
+}
+
 const REPORT_SIZE = 10_000;
 const UPLOAD_COUNT = 1_000;
 
@@ -56,6 +70,7 @@ try {
     warmups: wholeNumber('ORV_BENCH_WARMUPS', 2, 0),
     runs: wholeNumber('ORV_BENCH_RUNS', 7, 1),
   };
+  const groups = chosenGroups();
   process.env.CHROMIUM_PATH = findChromium();
   await buildAll();
   const servers = await startBenchServers();
@@ -76,12 +91,16 @@ try {
   const harness = () => openHarness(opened, servers.benchUrl, setup);
   const measured = async (name: string, figures: () => Promise<FigureResult[]>) =>
     results.push(...((await attempt(name, figures)) ?? []));
-  await measured('engine figures', async () => engineFigures(await harness(), repeats));
-  await measured('holder figures', async () => holderFigures(harness, repeats));
-  await measured('memory', async () => [await memoryFigure(harness, report.jsonBytes, repeats.runs)]);
-  const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
-  results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
-  if (!start) omitted.push({ name: 'first-screen size', reason: 'it is what the cold start loaded' });
+  if (groups.has('engine'))
+    await measured('engine figures', async () => engineFigures(await harness(), repeats));
+  if (groups.has('holder')) await measured('holder figures', async () => holderFigures(harness, repeats));
+  if (groups.has('memory'))
+    await measured('memory', async () => [await memoryFigure(harness, report.jsonBytes, repeats.runs)]);
+  if (groups.has('start')) {
+    const start = await attempt('cold starts', () => startFigures(opened, servers, repeats));
+    results.push(...(start?.results ?? []), ...sizeFigures(start?.firstScreenAddresses ?? null));
+    if (!start) omitted.push({ name: 'first-screen size', reason: 'it is what the cold start loaded' });
+  }
 
   console.log(`\n${resultsTable(results, omitted)}\n`);
   const date = new Date().toISOString();
