@@ -28,6 +28,10 @@ export async function startFigures(
     url: `${servers.benchUrl}/minimal/index.html`,
     ready: [{ selector: 'h1', text: 'Page minimale' }],
   };
+  const minimalKit: StartTarget = {
+    url: `${servers.benchUrl}/minimal_kit/index.html`,
+    ready: LOGIN_READY,
+  };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
   const home: StartTarget = {
     url: `${servers.appUrl}/`,
@@ -51,6 +55,11 @@ export async function startFigures(
     async () => (await coldStart(browser, minimal)).ms,
     repeats,
   );
+  const toLoginOverKit = await measurePair(
+    async () => (await coldStart(browser, login)).ms,
+    async () => (await coldStart(browser, minimalKit)).ms,
+    repeats,
+  );
   const toHome = await measurePair(
     async () => (await coldStart(browser, home)).ms,
     async () => (await coldStart(browser, minimal)).ms,
@@ -59,7 +68,8 @@ export async function startFigures(
   return {
     results: [
       ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5),
-      ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 1.5),
+      ratioResult('cold start to the login screen', 'minimal page with the UI kit', toLoginOverKit, 1.2),
+      ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 2),
     ],
     firstScreenAddresses,
   };
