@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from '../package.json' with { type: 'json' };
+import { seedSchemesDefine } from '../scripts/seed_schemes_define';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -10,7 +11,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // (React alone, and React with the UI kit and the fonts).
 export default defineConfig({
   root,
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), ...(await seedSchemesDefine()) },
   plugins: [react()],
   build: {
     outDir: fileURLToPath(new URL('../dist-bench', import.meta.url)),
