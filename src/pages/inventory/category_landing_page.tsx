@@ -25,16 +25,12 @@ import type { Zone } from '../../types/report/installation/zone';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { NotFoundPage } from '../not_found_page';
 import { PlainPage } from '../plain_page';
+import { usePushedPage } from '../../router/pushed_page';
+import { CATEGORY_TITLES } from './category_titles';
+import { EquipmentListPage } from './equipment_list_page';
+import { ZoneListPage } from './zone_list_page';
 import { useReportPorts } from '../installation_report/report_ports';
 import { zoneKindText, zonesOfCategory } from './zone_rules';
-
-const TITLES: Readonly<Record<Category, string>> = {
-  central: 'Centrales',
-  compartimentage: 'Compartimentage',
-  detection: 'Détection',
-  smoke: 'Désenfumage',
-  alarm: 'Évacuation',
-};
 
 /** The connectors of the category pages, switched on in this order once every other is off. */
 export const CATEGORY_CONNECTORS = ['zone', 'sections', 'equipments'] as const;
@@ -64,6 +60,8 @@ function CategoryLanding({ category }: { category: Category }) {
     category,
   );
   const started = equipment.filter((item) => item.isStarted).length;
+  const equipmentList = usePushedPage('equipment-list');
+  const zoneList = usePushedPage('zone-list');
 
   useEffect(() => {
     const switchConnectors = async () => {
@@ -96,10 +94,13 @@ function CategoryLanding({ category }: { category: Category }) {
   };
 
   const zoneText = zoneKindText(category);
+  if (zoneList.isOpen) return <ZoneListPage category={category} onClose={() => void zoneList.close()} />;
+  if (equipmentList.isOpen)
+    return <EquipmentListPage category={category} onClose={() => void equipmentList.close()} />;
   return (
     <PlainPage
       main
-      title={TITLES[category]}
+      title={CATEGORY_TITLES[category]}
       leading={
         <IconButton aria-label="Retour" color="inherit" edge="start" onClick={back} sx={{ mr: 1 }}>
           <Icon baseClassName="material-symbols-outlined">arrow_back</Icon>
@@ -117,7 +118,7 @@ function CategoryLanding({ category }: { category: Category }) {
                 iconBottom={-16}
                 color={color}
                 notSynced={zones.some((zone) => !zone.isSynced)}
-                onTap={() => undefined}
+                onTap={() => zoneList.push()}
               >
                 <Typography>{`${zoneText} : ${zones.length}`}</Typography>
               </OrvNavCard>,
@@ -129,7 +130,7 @@ function CategoryLanding({ category }: { category: Category }) {
                 color={color}
                 progress={started / Math.max(equipment.length, 1)}
                 notSynced={hasUnsynced(equipment)}
-                onTap={() => undefined}
+                onTap={() => equipmentList.push()}
               >
                 <Typography>{`Équipements : ${started} / ${equipment.length}`}</Typography>
               </OrvNavCard>,
