@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
-import { seedSchemesDefine } from './scripts/seed_schemes_define';
+import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
 
 const define = { __APP_VERSION__: JSON.stringify(pkg.version), ...(await seedSchemesDefine()) };
 

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from '../package.json' with { type: 'json' };
-import { seedSchemesDefine } from '../scripts/seed_schemes_define';
+import { seedSchemesDefine } from '../scripts/seed_schemes_define.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

@@ -9,8 +9,11 @@ import { measurePair, type Repeats } from './measure_pair';
 // The login location is shown once the login screen's password field is.
 const LOGIN_READY = [{ selector: 'input[type="password"]' }];
 const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
-const DEMO_EMAIL = process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr';
-const DEMO_PASSWORD = process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!';
+/** The demo user the logged-in figures log in as. */
+export const demoLogin = {
+  email: process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr',
+  password: process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!',
+};
 
 export interface StartFigures {
   results: FigureResult[];
@@ -41,7 +44,7 @@ export async function startFigures(
       await page.goto(`${servers.appUrl}/`);
       const loginPage = new LoginPage(page);
       await loginPage.waitFor();
-      await loginPage.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+      await loginPage.logIn(demoLogin.email, demoLogin.password);
       await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
     },
   };
