@@ -71,7 +71,12 @@ describe('inventory of a report', () => {
       (all) =>
         all.filter((one) => one.reportId === draft && ['1', '2'].includes(String(one.label))).length >= 2,
     );
-    const parking = (await serverRecords('zones')).find((one) => one.label === 'Réserve');
+    // The zone may reach the server after its sections when a download holds its upload back.
+    const serverZones = await until(
+      () => serverRecords('zones'),
+      (all) => all.some((one) => one.label === 'Réserve'),
+    );
+    const parking = serverZones.find((one) => one.label === 'Réserve');
     expect(parking).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
     expect(
       sections
