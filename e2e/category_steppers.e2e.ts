@@ -50,8 +50,11 @@ async function openEquipmentList(page: Page, category: string): Promise<void> {
 /** Presses the add button of a family, through the list's expandable button (left open by an add). */
 async function add(page: Page, family: string): Promise<void> {
   const open = page.getByRole('button', { name: 'Ouvrir les actions' });
+  const button = page.getByRole('button', { name: family, exact: true });
+  // The list's buttons may not be drawn yet when its title is.
+  await open.or(button).first().waitFor();
   if (await open.isVisible()) await open.click();
-  await page.getByRole('button', { name: family, exact: true }).click();
+  await button.click();
 }
 
 async function expectAccessible(page: Page, shot: string): Promise<void> {
