@@ -66,8 +66,13 @@ if (start !== `${window.location.pathname}${window.location.search}`)
 
 // The router is made after the start location is settled.
 container.read(orvRouterProvider);
-// The local store starts opening now; every reader awaits the same handle.
-container.read(storeInstanceProvider).catch(() => undefined);
+// The local store starts opening once the first frame is drawn (a reader before then opens it at once);
+// every reader awaits the same handle.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    container.read(storeInstanceProvider).catch(() => undefined);
+  }),
+);
 
 createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,
