@@ -18,8 +18,20 @@ export interface EditedKind {
 // A JWT, or the query of a signed link.
 const secretShapes = [/eyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}/, /[?&](signature|expires|X-Amz-[\w-]+)=/i];
 
+/** When a wire date text falls, in epoch milliseconds. */
+export function wireInstant(text: string): number {
+  return Date.parse(text.replace(' ', 'T'));
+}
+
+// The store keeps a date as epoch microseconds, the wire as text.
+function same(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'string') return Math.floor(a / 1000) === wireInstant(b);
+  if (typeof a === 'string' && typeof b === 'number') return same(b, a);
+  return a === b;
+}
+
 function matches(row: StoredRow, fields: Record<string, unknown>): boolean {
-  return Object.entries(fields).every(([key, value]) => row[key] === value);
+  return Object.entries(fields).every(([key, value]) => same(row[key], value));
 }
 
 /** What differs between the two sides, in words; empty once they agree. */
@@ -42,7 +54,7 @@ async function disagreements(store: LocalStore, kind: EditedKind): Promise<strin
   for (const row of server) {
     const mine = local.find((candidate) => candidate.id === row.id);
     const fields = Object.keys(kind.edits[0] ?? {});
-    if (mine !== undefined && !fields.every((key) => mine[key] === row[key]))
+    if (mine !== undefined && !fields.every((key) => same(mine[key], row[key])))
       problems.push(`${String(row.id)} differs locally`);
   }
   return problems;
