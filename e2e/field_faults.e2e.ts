@@ -203,33 +203,31 @@ describe('edits under the faults of the field', { timeout: 240_000 }, () => {
     await expectEditsSettled(page, [schoolNotes('Avant refus')]);
   });
 
-  it('two tabs on one profile run one engine: edits from both are sent once each', async () => {
+  it('two tabs on one profile run one engine: edits from both are sent once each, by one tab', async () => {
     const first = await newPage();
     await signIn(first);
+    const firstNotes = await openSchoolNotes(first);
+    // The second tab opens beside the first, which stays loaded and keeps the engine.
     const second = await context!.newPage();
-    await new AppPage(second).open('/');
-    await new HomePage(second).greeting.waitFor({ timeout: 30_000 });
-    const lists = new Map<Page, number>();
+    const secondNotes = await openSchoolNotes(second);
+    const uploadsBy = new Map<Page, number>();
     for (const page of [first, second]) {
-      lists.set(page, 0);
+      uploadsBy.set(page, 0);
       page.on('request', (request) => {
-        if (request.method() === 'GET' && request.url().startsWith(`${backendUrl}/building/building-notes?`))
-          lists.set(page, lists.get(page)! + 1);
+        if (isNoteUpload(request)) uploadsBy.set(page, uploadsBy.get(page)! + 1);
       });
     }
-    const firstNotes = await openSchoolNotes(first);
-    const secondNotes = await openSchoolNotes(second);
     await firstNotes.add('Onglet 1', 'Écrite dans le premier onglet.');
     await secondNotes.add('Onglet 2', 'Écrite dans le second onglet.');
     await secondNotes.tiles.getByRole('heading', { name: 'Onglet 1', exact: true }).waitFor();
+    await firstNotes.tiles.getByRole('heading', { name: 'Onglet 2', exact: true }).waitFor();
 
     await expectEditsSettled(first, [schoolNotes('Onglet 1', 'Onglet 2')]);
-    const uploads = (await journal()) as unknown as { records: { resource: string; id: string }[] };
-    const noteUploads = uploads.records.filter((record) => record.resource === 'building-notes');
-    expect(new Set(noteUploads.map((record) => record.id)).size).toBe(noteUploads.length);
+    const { records } = (await journal()) as unknown as { records: { resource: string; id: string }[] };
+    const noteUploads = records.filter((record) => record.resource === 'building-notes');
     expect(noteUploads).toHaveLength(2);
-    // Only one of the two tabs downloads.
-    expect([...lists.values()].filter((count) => count > 0)).toHaveLength(1);
+    expect(new Set(noteUploads.map((record) => record.id)).size).toBe(2);
+    expect([uploadsBy.get(first), uploadsBy.get(second)]).toEqual([2, 0]);
   });
 
   it('a full storage says so, writes nothing, and the same note saves once there is room', async () => {
