@@ -27,7 +27,12 @@ import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // Until the container exists, errors only reach the console.
 let traceSink: ErrorTraceSink | null = null;
-listenToPlatformErrors(window, () => traceSink);
+let tellUser: (message: string) => void = () => undefined;
+listenToPlatformErrors(
+  window,
+  () => traceSink,
+  (message) => tellUser(message),
+);
 const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
@@ -40,6 +45,7 @@ await container
   .tokens.migrateFromPreferences()
   .catch(() => undefined);
 traceSink = container.read(errorTracerProvider);
+tellUser = (message) => container.read(snackBarManagerProvider).showError(message);
 const onBackgroundError = container.read(backgroundErrorProvider);
 // Asks for the camera, photos and videos once at start, without insisting on a refusal.
 container
