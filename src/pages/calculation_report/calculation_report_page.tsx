@@ -97,7 +97,7 @@ export function CalculationReportPage() {
   }, [blocker]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', minHeight: '100%' }}>
+    <Box sx={{ position: 'relative', minHeight: '100%' }}>
       <Typography component="h1" sx={visuallyHidden}>
         Note de calcul
       </Typography>

@@ -212,7 +212,7 @@ describe('HistoryPage', () => {
     const refreshPYM = vi.spyOn(t.container.read(connectorManagerProvider), 'refreshPYM');
     renderPage();
     await shown(allFour);
-    const area = screen.getByRole('main').parentElement!;
+    const area = screen.getByTestId('history-list');
     const pull = async () => {
       fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
       fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });

@@ -76,7 +76,7 @@ export function RiskReportGeneral() {
   }, [blocker]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', minHeight: '100%' }}>
+    <Box sx={{ position: 'relative', minHeight: '100%' }}>
       <Typography component="h1" sx={visuallyHidden}>
         Étude de risque
       </Typography>
