@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -136,6 +136,17 @@ describe('HistoryPage', () => {
       window.innerWidth = 1024;
       window.dispatchEvent(new Event('resize'));
     });
+  });
+
+  it('coming back to the tab with the documents already loaded draws their cards at once', async () => {
+    await seed();
+    await logIn();
+    renderPage();
+    await shown(allFour);
+    cleanup();
+
+    renderPage();
+    expect(listedIds()).toEqual(allFour);
   });
 
   it('toggling a state chip twice restores the list; no state selected lists nothing', async () => {
