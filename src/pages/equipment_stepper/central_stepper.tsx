@@ -139,7 +139,7 @@ export function CentralStepper(props: EquipmentStepperProps) {
         key="capacity"
         name="capacity"
         label="Capacité"
-        entries={entries(CAPACITIES, (value) => `${capacityLabel(value)} Ah`, flags.primary)}
+        entries={entries(CAPACITIES, capacityLabel, flags.primary)}
         validator={primaryValidator}
       />,
     );
@@ -156,7 +156,7 @@ export function CentralStepper(props: EquipmentStepperProps) {
         key="secondaryCapacity"
         name="secondaryCapacity"
         label="Intensité"
-        entries={entries(CAPACITIES, capacityLabel, flags.secondary)}
+        entries={entries(CAPACITIES, (value) => capacityLabel(value).replace(/ Ah$/, ''), flags.secondary)}
         validator={secondaryValidator}
       />,
     );

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,16 +10,24 @@ import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { NavigationHandler } from './navigation_handler';
 import { OrvNotificationHost } from './orv_notification_host';
 
-// The window's orientation as the media queries see it.
+// The window's orientation as the media queries see it; turning it again tells the listening queries.
 function setLandscape(landscape: boolean) {
+  const listeners = new Set<() => void>();
   vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('landscape') && landscape,
+    get matches() {
+      return query.includes('landscape') && landscape;
+    },
     media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
+    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    addListener: (listener: () => void) => listeners.add(listener),
+    removeListener: (listener: () => void) => listeners.delete(listener),
   }));
+  return (turned: boolean) =>
+    act(() => {
+      landscape = turned;
+      listeners.forEach((listener) => listener());
+    });
 }
 
 const test = setupTestContainer();
@@ -32,7 +40,12 @@ function renderTabs() {
         element: <NavigationHandler />,
         children: ['/', '/history', '/building', '/calendar'].map((path) => ({
           path,
-          element: <h1>{path}</h1>,
+          element: (
+            <>
+              <h1>{path}</h1>
+              <input aria-label="Rechercher" />
+            </>
+          ),
         })),
       },
     ],
@@ -82,5 +95,20 @@ describe('tab frame', () => {
       'perm_contact_calendarClients',
       'calendar_monthCalendrier',
     ]);
+  });
+
+  it('keeps the screen mounted, with what was typed, when the device turns either way', async () => {
+    const turn = setLandscape(false);
+    renderTabs();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Rechercher' }), 'Dupont');
+
+    turn(true);
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('Dupont');
+
+    turn(false);
+    expect(screen.queryByRole('separator')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('Dupont');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 });

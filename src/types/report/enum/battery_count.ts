@@ -5,7 +5,6 @@ export type BatteryCount = (typeof BATTERY_COUNTS)[number];
 
 const LABELS: Readonly<Record<BatteryCount, string>> = { one: '1 x 12V', two: '2 x 12V', four: '4 x 12V' };
 
-/** "2 x 12V". */
 export function batteryCountLabel(count: BatteryCount): string {
   return LABELS[count];
 }

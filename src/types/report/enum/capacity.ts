@@ -23,29 +23,28 @@ export const CAPACITIES = [
 
 export type Capacity = (typeof CAPACITIES)[number];
 
-const AMPERE_HOURS: Readonly<Record<Capacity, string>> = {
-  onePointTwo: '1.2',
-  onePointThree: '1.3',
-  twoPointOne: '2.1',
-  twoPointThree: '2.3',
-  threePointFour: '3.4',
-  four: '4',
-  fourPointFive: '4.5',
-  five: '5',
-  seven: '7',
-  ten: '10',
-  twelve: '12',
-  seventeen: '17',
-  eighteen: '18',
-  twentyFour: '24',
-  twentySix: '26',
-  thirtyEight: '38',
-  fortyFive: '45',
-  sixtyFive: '65',
-  hundred: '100',
+const LABELS: Readonly<Record<Capacity, string>> = {
+  onePointTwo: '1.2 Ah',
+  onePointThree: '1.3 Ah',
+  twoPointOne: '2.1 Ah',
+  twoPointThree: '2.3 Ah',
+  threePointFour: '3.4 Ah',
+  four: '4 Ah',
+  fourPointFive: '4.5 Ah',
+  five: '5 Ah',
+  seven: '7 Ah',
+  ten: '10 Ah',
+  twelve: '12 Ah',
+  seventeen: '17 Ah',
+  eighteen: '18 Ah',
+  twentyFour: '24 Ah',
+  twentySix: '26 Ah',
+  thirtyEight: '38 Ah',
+  fortyFive: '45 Ah',
+  sixtyFive: '65 Ah',
+  hundred: '100 Ah',
 };
 
-/** The capacity in ampere-hours, without unit: "1.2". */
 export function capacityLabel(capacity: Capacity): string {
-  return AMPERE_HOURS[capacity];
+  return LABELS[capacity];
 }

@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, serverRecords, sessionTokensOf } from './backend_control';
+import { launchBrowser } from './browser';
+import { auditAccessibility } from './pages/accessibility_audit';
+import { AppPage } from './pages/app_page';
+import { CentralListPage } from './pages/central_list_page';
+import { LoginPage } from './pages/login_page';
+import { ReportHomePage } from './pages/report_home_page';
+import { StepperPage } from './pages/stepper_page';
+
+const school = 'building-ecole-pasteur';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const serverEquipment = async (label: string) =>
+  (await serverRecords('install-equipment')).find((record) => record.label === label) ?? null;
+
+// The equipment connector uploads once a minute while its list is open.
+const upload = { timeout: 90_000, interval: 500 };
+
+describe('equipment steppers', () => {
+  it('adds a central, a repeater panel and a remote unit linked to it, modifies the batteries, and uploads them', async () => {
+    context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const app = new AppPage(await context.newPage());
+    await app.open('/login');
+    await new LoginPage(app.page).waitFor();
+    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.open('/');
+    const home = new ReportHomePage(app.page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    await home.tile('Centrales').click();
+    await app.waitForPath('/central');
+
+    const stamp = Date.now().toString(36);
+    const central = `Centrale ${stamp}`;
+    const stepper = new StepperPage(app.page);
+    const list = new CentralListPage(app.page);
+    // The expandable button stays open after an add.
+    const add = async (family: string) => {
+      const open = app.page.getByRole('button', { name: 'Ouvrir les actions' });
+      if (await open.isVisible()) await open.click();
+      await app.page.getByRole('button', { name: family, exact: true }).click();
+    };
+
+    await add('Centrales');
+    await stepper.waitFor('Ajouter une centrale');
+    await stepper.choose('CMSI');
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', central);
+    await stepper.openStep('Batterie');
+    await stepper.pick('Nombre de batterie', '1 x 12V');
+    await stepper.pick('Capacité', '7 Ah');
+    await app.page.screenshot({ path: 'test-results/central_stepper_phone.png' });
+    await stepper.validate();
+    await list.row(`CMSI ${central}`).waitFor();
+
+    await add('Reports');
+    await stepper.waitFor('Ajouter un report');
+    await stepper.choose('TR - Tableau de report');
+    await stepper.openStep('Centrale(s)');
+    await stepper.tick(`CMSI ${central}`);
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', `TR ${stamp}`);
+    await stepper.validate();
+
+    await add('Matériels Déportés');
+    await stepper.waitFor('Ajouter un matériel déporté');
+    await stepper.choose('MD - Module déporté');
+    await stepper.openStep('Centrale');
+    await stepper.choose(`CMSI ${central}`);
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', `MD ${stamp}`);
+    await stepper.toggle('Adressable');
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await app.page.screenshot({ path: 'test-results/remote_unit_stepper_tablet.png' });
+    await stepper.validate();
+
+    // The central's batteries, from its check page's information card.
+    await list.row(`CMSI ${central}`).click();
+    await app.page.getByRole('button', { name: 'Modifier' }).click();
+    await stepper.waitFor('Modifier une centrale');
+    await stepper.openStep('Batterie');
+    await stepper.pick('Nombre de batterie', '2 x 12V');
+    await stepper.pick('Capacité', '12 Ah');
+    await stepper.validate();
+
+    await expect
+      .poll(async () => serverEquipment(central), upload)
+      .toMatchObject({ kind: 'centralCmsi', batteryCount: 'two', capacity: 'twelve' });
+    const { inventoryId } = (await serverEquipment(central))!;
+    await expect
+      .poll(async () => serverEquipment(`TR ${stamp}`), upload)
+      .toMatchObject({ kind: 'repeaterPanelTR', parentInventoryIdList: [inventoryId] });
+    await expect
+      .poll(async () => serverEquipment(`MD ${stamp}`), upload)
+      .toMatchObject({ kind: 'remoteUnit', parentInventoryId: inventoryId, isIntegrated: true });
+  });
+});
