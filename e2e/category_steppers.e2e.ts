@@ -48,6 +48,20 @@ async function openEquipmentList(page: Page, category: string): Promise<void> {
   await new EquipmentListPage(page).list.waitFor();
 }
 
+/** The demo draft's home, on a fresh backend, in a window of that size. */
+async function openDraft(viewport: { width: number; height: number }) {
+  await resetBackend();
+  context = await browser.newContext({ viewport });
+  const app = new AppPage(await context.newPage());
+  await app.open('/login');
+  await new LoginPage(app.page).waitFor();
+  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.open('/');
+  const home = new ReportHomePage(app.page);
+  await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+  return { app, home, stepper: new StepperPage(app.page), list: new EquipmentListPage(app.page) };
+}
+
 async function expectAccessible(page: Page, shot: string): Promise<void> {
   expect(await auditAccessibility(page)).toEqual([]);
   await page.screenshot({ path: `test-results/${shot}.png` });
@@ -55,17 +69,7 @@ async function expectAccessible(page: Page, shot: string): Promise<void> {
 
 describe('the category steppers', () => {
   it('add one equipment of each family through the lists, each with its fields on the backend', async () => {
-    await resetBackend();
-    context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const app = new AppPage(await context.newPage());
-    await app.open('/login');
-    await new LoginPage(app.page).waitFor();
-    await app.seedSession(await sessionTokensOf(demoEmail));
-    await app.open('/');
-    const home = new ReportHomePage(app.page);
-    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
-    const stepper = new StepperPage(app.page);
-    const list = new EquipmentListPage(app.page);
+    const { app, home, stepper, list } = await openDraft({ width: 412, height: 915 });
 
     await openEquipmentList(app.page, 'Compartimentage');
     await list.add('CCF');
@@ -146,4 +150,23 @@ describe('the category steppers', () => {
       parentInventoryIdList: [point.inventoryId, 'inv-equipment-dm'],
     });
   }, 240_000);
+
+  it('a CCF modified through its check page changes only what was touched, its trigger kept', async () => {
+    const { app, stepper } = await openDraft({ width: 1280, height: 800 });
+    const before = await serverEquipment((record) => record.id === 'equipment-ccf');
+    expect(before).toMatchObject({ openingTriggerKind: 'rupture', voltageOpeningTriggerKind: 'twentyFour' });
+    await openEquipmentList(app.page, 'Compartimentage');
+    await app.page.getByRole('button', { name: /^CCF .*Clapet cantine$/ }).click();
+    await app.page.getByRole('img', { name: 'Modifier' }).click();
+    await stepper.waitFor('Modifier un équipement');
+    await stepper.openStep('Informations');
+    await expectAccessible(app.page, 'ccf_stepper_edit');
+    await stepper.fill('Localisation du réarmement', 'Trappe du couloir');
+    await stepper.validate();
+    await stepper.dialog('Modifier un équipement').waitFor({ state: 'detached' });
+    const after = await serverEquipment(
+      (record) => record.id === 'equipment-ccf' && record.complementaryInfo === 'Trappe du couloir',
+    );
+    expect(after).toEqual({ ...before, complementaryInfo: 'Trappe du couloir' });
+  }, 120_000);
 });
