@@ -6,23 +6,23 @@ import { useState } from 'react';
 
 /**
  * The thread's bar: attach in front of the field, send after it. Send passes the trimmed text and clears
- * the field; blanks only send nothing. While `busy`, both wait and the typed text stays.
+ * the field; blanks only send nothing. While `disabled`, both wait and the typed text stays.
  */
 export function MessageBar({
   color,
-  busy,
+  disabled,
   onSend,
   onAttach,
 }: {
   color: string;
-  busy: boolean;
+  disabled: boolean;
   onSend: (text: string) => void;
   onAttach: () => void;
 }) {
   const [text, setText] = useState('');
   const send = () => {
     const trimmed = text.trim();
-    if (trimmed === '' || busy) return;
+    if (trimmed === '' || disabled) return;
     setText('');
     onSend(trimmed);
   };
@@ -31,7 +31,7 @@ export function MessageBar({
       elevation={3}
       sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5, p: 0.5, borderRadius: 6, bgcolor: color }}
     >
-      <IconButton aria-label="Ajouter une pièce jointe" disabled={busy} onClick={onAttach}>
+      <IconButton aria-label="Ajouter une pièce jointe" disabled={disabled} onClick={onAttach}>
         <Icon baseClassName="material-symbols-outlined">add_circle</Icon>
       </IconButton>
       <InputBase
@@ -50,7 +50,7 @@ export function MessageBar({
         inputProps={{ 'aria-label': 'Message' }}
         sx={{ flex: 1, py: 1.5, px: 1 }}
       />
-      <IconButton aria-label="Envoyer" disabled={busy} onClick={send}>
+      <IconButton aria-label="Envoyer" disabled={disabled} onClick={send}>
         <Icon baseClassName="material-symbols-outlined">send</Icon>
       </IconButton>
     </Paper>

@@ -72,7 +72,6 @@ export function MessagePage({
   }, [entries]);
 
   const send = (text: string) => {
-    if (found === null) return;
     void tickets.update(ticketId, (current) => withTextEntry(current, text, email, new Date(clock.now())));
   };
   const openFile = (entry: TicketHistory) => {
@@ -118,7 +117,13 @@ export function MessagePage({
           <Box ref={end} sx={{ height: 100 }} />
         </Box>
         <Box sx={{ position: 'absolute', left: 12, right: 12, bottom: 15 }}>
-          <MessageBar color={surface} busy={attachment.busy} onSend={send} onAttach={attachment.attach} />
+          {/* Nothing can be added to a ticket that is not in the list, nor while an attachment is sent. */}
+          <MessageBar
+            color={surface}
+            disabled={found === null || attachment.busy}
+            onSend={send}
+            onAttach={attachment.attach}
+          />
         </Box>
       </Box>
     </Box>

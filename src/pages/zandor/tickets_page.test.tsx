@@ -299,7 +299,7 @@ describe('the tickets page', () => {
 });
 
 describe('the thread of a ticket that is not in the list', () => {
-  it('shows the empty placeholder and writes nothing, neither a read mark nor an answer', async () => {
+  it('shows the empty placeholder, writes no read mark and takes no answer', async () => {
     t.ports.session.update({ companyId: COMPANY, creatorId: 'user-1', email: ME });
     await putRecords(t.ports.db, orvTicketCodec, [open]);
     const save = vi.spyOn(t.container.read(asyncTicketProvider), 'save');
@@ -308,9 +308,9 @@ describe('the thread of a ticket that is not in the list', () => {
         <MessagePage ticketId="gone" onClose={() => undefined} leaveTo={() => undefined} />
       </StateContainerProvider>,
     );
-    const user = userEvent.setup();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(' ');
-    await user.type(screen.getByRole('textbox', { name: 'Message' }), 'Allô{Enter}');
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Ajouter une pièce jointe' })).toBeDisabled();
     await waitFor(() => expect(t.container.read(asyncTicketProvider).records).toHaveLength(1));
     expect(save).not.toHaveBeenCalled();
     expect(screen.queryByRole('listitem')).toBeNull();
