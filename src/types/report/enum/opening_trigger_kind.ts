@@ -2,3 +2,9 @@
 export const OPENING_TRIGGER_KINDS = ['emission', 'rupture'] as const;
 
 export type OpeningTriggerKind = (typeof OPENING_TRIGGER_KINDS)[number];
+
+const LABELS: Readonly<Record<OpeningTriggerKind, string>> = { emission: 'Émission', rupture: 'Rupture' };
+
+export function openingTriggerKindLabel(kind: OpeningTriggerKind): string {
+  return LABELS[kind];
+}

@@ -2,3 +2,12 @@
 export const VOLTAGE_OPENING_TRIGGER_KINDS = ['twentyFour', 'fortyHeight'] as const;
 
 export type VoltageOpeningTriggerKind = (typeof VOLTAGE_OPENING_TRIGGER_KINDS)[number];
+
+const LABELS: Readonly<Record<VoltageOpeningTriggerKind, string>> = {
+  twentyFour: '24 V',
+  fortyHeight: '48 V',
+};
+
+export function voltageOpeningTriggerKindLabel(kind: VoltageOpeningTriggerKind): string {
+  return LABELS[kind];
+}

@@ -1,0 +1,26 @@
+import { OrvLevelPickerField } from '../../../orv_widget/fields/level_picker/orv_level_picker_field';
+import { TextFieldFBExpanded } from '../../../orv_widget/fields/text_field';
+import { mandatoryValidator } from '../../../orv_widget/form_helpers/validators';
+
+const labelValidator = mandatoryValidator<string>();
+
+/** "label", mandatory; the alarm-trigger stepper calls it "Adresse". */
+export function LabelField({ label = 'Libellé' }: { label?: string }) {
+  return <TextFieldFBExpanded name="label" label={label} validator={labelValidator} />;
+}
+
+export function ReferenceField() {
+  return <TextFieldFBExpanded name="reference" label="Modèle" />;
+}
+
+export function ComplementaryInfoField({ label }: { label: string }) {
+  return <TextFieldFBExpanded name="complementaryInfo" label={label} />;
+}
+
+export function LocalizationFloorField() {
+  return <OrvLevelPickerField name="localizationFloor" />;
+}
+
+export function LocalizationLabelField() {
+  return <TextFieldFBExpanded name="localizationLabel" label="Localisation" />;
+}
