@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { ticketConnectorProvider } from '../../connectors/zandor/ticket_connector';
 import { useHolder } from '../../container/container_react';
 import { platformPortsProvider } from '../../platform/platform_ports';
@@ -48,6 +49,7 @@ export function MessagePage({
   const connector = useHolder(ticketConnectorProvider);
   const { clock } = useHolder(platformPortsProvider);
   const snackBar = useSnackBar();
+  const { onError } = useHolder(syncPortsProvider);
   const pushUsageEvent = usePushUsageEvent();
   const { creatorId, email } = useSessionContext();
   const found = list.status === 'data' ? (list.value.find((ticket) => ticket.id === ticketId) ?? null) : null;
@@ -59,10 +61,12 @@ export function MessagePage({
   const unread = found !== null && creatorId !== null && !found.viewerList.includes(creatorId);
   useEffect(() => {
     if (!unread || creatorId === null) return;
-    void tickets.update(ticketId, (current) =>
-      current.viewerList.includes(creatorId) ? null : withViewer(current, creatorId),
-    );
-  }, [creatorId, ticketId, tickets, unread]);
+    tickets
+      .update(ticketId, (current) =>
+        current.viewerList.includes(creatorId) ? null : withViewer(current, creatorId),
+      )
+      .catch(onError);
+  }, [creatorId, onError, ticketId, tickets, unread]);
 
   // Opens on the newest entries, and follows the thread as it grows.
   const end = useRef<HTMLDivElement>(null);
@@ -72,7 +76,9 @@ export function MessagePage({
   }, [entries]);
 
   const send = (text: string) => {
-    void tickets.update(ticketId, (current) => withTextEntry(current, text, email, new Date(clock.now())));
+    tickets
+      .update(ticketId, (current) => withTextEntry(current, text, email, new Date(clock.now())))
+      .catch(onError);
   };
   const openFile = (entry: TicketHistory) => {
     connector.getFile(entry.link, entry.message).catch(() => snackBar.showWarning(FILE_NOT_OPENED));

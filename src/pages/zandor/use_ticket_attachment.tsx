@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { syncPortsProvider } from '../../connectors/utils/sync_ports';
 import { useHolder } from '../../container/container_react';
 import { showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import type { PickedFile } from '../../platform/picked_file';
@@ -25,6 +26,7 @@ export function useTicketAttachment(
 ): { attach: () => void; busy: boolean } {
   const tickets = useHolder(asyncTicketProvider);
   const { connection } = useHolder(statePortsProvider);
+  const { onError } = useHolder(syncPortsProvider);
   const { imagePicker, filePicker, clock } = useHolder(platformPortsProvider);
   const snackBar = useSnackBar();
   const running = useRef(false);
@@ -33,7 +35,7 @@ export function useTicketAttachment(
   const attach = useCallback(() => {
     if (running.current || ticket === null) return;
     running.current = true;
-    void (async () => {
+    (async () => {
       try {
         const source = await showOrvDialog<AttachmentSource>(() => <AddAttachmentPopup />);
         if (source === undefined) return;
@@ -53,8 +55,8 @@ export function useTicketAttachment(
         running.current = false;
         setBusy(false);
       }
-    })();
-  }, [clock, connection, email, filePicker, imagePicker, snackBar, ticket, tickets]);
+    })().catch(onError);
+  }, [onError, clock, connection, email, filePicker, imagePicker, snackBar, ticket, tickets]);
 
   return { attach, busy };
 }
