@@ -144,7 +144,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                 Component: (await import('../pages/inventory/category_landing_page')).CategoryLandingPage,
               }),
             },
-            route('central'),
+            {
+              id: 'central',
+              path: routePaths.central,
+              lazy: async () => ({
+                Component: (await import('../pages/inventory/central_list_page')).CentralListPage,
+              }),
+            },
           ],
         },
         {

@@ -111,8 +111,16 @@ describe('the category landing', () => {
   it('stops every connector before the report home shows again, but not when a page over it closes', async () => {
     const router = renderAt(['/installation-report', '/category/detection']);
     await screen.findByText('Zone de détection : 0');
-    await act(() => router.navigate('/category/detection?list'));
+    const openEquipment = async () => {
+      await userEvent.click(within(card('Équipements')).getByText('Équipements'));
+      expect(await screen.findByRole('list', { name: 'Équipements' })).toBeInTheDocument();
+    };
+    await openEquipment();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await screen.findByText('Zone de détection : 0');
+    await openEquipment();
     await act(() => router.navigate(-1));
+    await screen.findByText('Zone de détection : 0');
     expect(calls.filter((call) => call === 'allInactive')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));

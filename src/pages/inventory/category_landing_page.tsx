@@ -25,16 +25,11 @@ import type { Zone } from '../../types/report/installation/zone';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { NotFoundPage } from '../not_found_page';
 import { PlainPage } from '../plain_page';
+import { usePushedPage } from '../../router/pushed_page';
+import { CATEGORY_TITLES } from './category_titles';
+import { EquipmentListPage } from './equipment_list_page';
 import { useReportPorts } from '../installation_report/report_ports';
 import { zoneKindText, zonesOfCategory } from './zone_rules';
-
-const TITLES: Readonly<Record<Category, string>> = {
-  central: 'Centrales',
-  compartimentage: 'Compartimentage',
-  detection: 'Détection',
-  smoke: 'Désenfumage',
-  alarm: 'Évacuation',
-};
 
 /** The connectors of the category pages, switched on in this order once every other is off. */
 export const CATEGORY_CONNECTORS = ['zone', 'sections', 'equipments'] as const;
@@ -64,6 +59,7 @@ function CategoryLanding({ category }: { category: Category }) {
     category,
   );
   const started = equipment.filter((item) => item.isStarted).length;
+  const equipmentList = usePushedPage('equipment-list');
 
   useEffect(() => {
     const switchConnectors = async () => {
@@ -96,10 +92,12 @@ function CategoryLanding({ category }: { category: Category }) {
   };
 
   const zoneText = zoneKindText(category);
+  if (equipmentList.isOpen)
+    return <EquipmentListPage category={category} onClose={() => void equipmentList.close()} />;
   return (
     <PlainPage
       main
-      title={TITLES[category]}
+      title={CATEGORY_TITLES[category]}
       leading={
         <IconButton aria-label="Retour" color="inherit" edge="start" onClick={back} sx={{ mr: 1 }}>
           <Icon baseClassName="material-symbols-outlined">arrow_back</Icon>
@@ -129,7 +127,7 @@ function CategoryLanding({ category }: { category: Category }) {
                 color={color}
                 progress={started / Math.max(equipment.length, 1)}
                 notSynced={hasUnsynced(equipment)}
-                onTap={() => undefined}
+                onTap={() => equipmentList.push()}
               >
                 <Typography>{`Équipements : ${started} / ${equipment.length}`}</Typography>
               </OrvNavCard>,
