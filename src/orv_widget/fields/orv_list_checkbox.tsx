@@ -10,17 +10,15 @@ export interface OrvListCheckboxProps<T> {
   choices: readonly OrvListChoices<T>[];
 }
 
+/**
+ * A row that is the check box's label, not a button of its own, so that assistive technologies meet one
+ * control per row; a tap anywhere on it toggles the box.
+ */
 function CheckRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   const labelId = useId();
   return (
-    <ListItemButton onClick={onToggle} sx={{ borderRadius: '10px', gap: 1 }}>
-      <Checkbox
-        checked={checked}
-        tabIndex={-1}
-        slotProps={{ input: { 'aria-labelledby': labelId } }}
-        onChange={onToggle}
-        onClick={(event) => event.stopPropagation()}
-      />
+    <ListItemButton component="label" role={undefined} tabIndex={-1} sx={{ borderRadius: '10px', gap: 1 }}>
+      <Checkbox checked={checked} slotProps={{ input: { 'aria-labelledby': labelId } }} onChange={onToggle} />
       <span id={labelId}>{label}</span>
     </ListItemButton>
   );

@@ -86,7 +86,7 @@ describe('OrvStepperPage', () => {
       </>,
     );
     await user.click(screen.getByRole('button', { name: 'Ouvrir' }));
-    await user.click(screen.getByRole('tab', { name: /Adresse/ }));
+    await user.click(screen.getByRole('button', { name: /Adresse$/ }));
     expect(screen.getByText('adresse')).not.toBeVisible();
 
     await user.click(screen.getByRole('button', { name: 'Suivant' }));

@@ -7,7 +7,7 @@ import Step from '@mui/material/Step';
 import StepButton from '@mui/material/StepButton';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
-import { useReducer } from 'react';
+import { useId, useReducer } from 'react';
 import { useSingleFlight } from '../utils/use_single_flight';
 import type { OrvStep } from './orv_step';
 import { finalStep, orvStepperReducer } from './orv_stepper_reducer';
@@ -52,13 +52,23 @@ function StepIcon({ index, current, enabled }: { index: number; current: number;
  */
 export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperWidgetProps) {
   const [current, dispatch] = useReducer(orvStepperReducer, initialStep);
+  const id = useId();
   const validate = useSingleFlight(onValidate);
   const isFinal = current === finalStep(steps);
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: 'calc(100% - 50px)', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <Stepper orientation="vertical" nonLinear activeStep={current} connector={null}>
+        {/* The steps hold their fields, so they are a list of expandable sections rather than a tab list,
+            which may own nothing but its tabs. */}
+        <Stepper
+          orientation="vertical"
+          nonLinear
+          activeStep={current}
+          connector={null}
+          role="list"
+          aria-orientation={undefined}
+        >
           {steps.map((step, index) => (
             <Step
               key={index}
@@ -66,10 +76,17 @@ export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperW
               active={index === current}
               completed={step.enabled && index < current}
               disabled={!step.enabled}
+              role="listitem"
             >
               <StepButton
                 icon={<StepIcon index={index} current={current} enabled={step.enabled} />}
                 onClick={() => dispatch({ type: 'header', steps, index })}
+                role="button"
+                aria-expanded={index === current}
+                aria-controls={`${id}-${index}`}
+                aria-selected={undefined}
+                aria-posinset={undefined}
+                aria-setsize={undefined}
               >
                 {step.title}
               </StepButton>
@@ -82,7 +99,7 @@ export function OrvStepperWidget({ initialStep, steps, onValidate }: OrvStepperW
                   borderColor: index <= current ? 'primary.main' : 'divider',
                 }}
               >
-                <Collapse in={index === current}>
+                <Collapse in={index === current} id={`${id}-${index}`}>
                   <Box sx={{ py: 1 }}>{step.content}</Box>
                 </Collapse>
               </Box>

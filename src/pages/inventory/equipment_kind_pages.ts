@@ -3,6 +3,10 @@ import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
+import { CcfStepper } from './category_stepper/ccf_stepper';
+import { PcfStepper } from './category_stepper/pcf_stepper';
+import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -29,7 +33,12 @@ export interface EquipmentKindPages {
  * The check page and each stepper add their family's entry here when they are written; until then the
  * lists still show their buttons, which open nothing.
  */
-const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {};
+const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
+  alarmTrigger: { stepper: AlarmTriggerStepper },
+  remoteIndicator: { stepper: RemoteIndicatorStepper },
+  ccf: { stepper: CcfStepper },
+  pcf: { stepper: PcfStepper },
+};
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
   return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};

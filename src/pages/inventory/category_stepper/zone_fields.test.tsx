@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInForm } from '../../../../test/render_in_form';
 import { setupTestContainer } from '../../../../test/test_container';
 import { inContainer, seedReport, zone } from './category_stepper_fixture';
-import { ZoneChecklistField, ZoneRadioField, zoneIdListOfZoneId } from './zone_fields';
+import { ZoneChecklistField, ZoneRadioField } from './zone_fields';
 
 const t = setupTestContainer();
 
@@ -23,7 +23,7 @@ describe('the zone fields', () => {
     expect(form().getValues('zoneIdList')).toEqual(['b']);
   });
 
-  it('radio group: mandatory, opens on the stored zone, and stands for a one-zone list', async () => {
+  it('radio group: mandatory, one zone of the kind', async () => {
     await seedReport(t, { zones });
     const { form } = renderInForm(inContainer(t.container, <ZoneRadioField zoneKind="trigger" />), {
       zoneId: null,
@@ -32,15 +32,6 @@ describe('the zone fields', () => {
     await act(() => form().trigger());
     expect(screen.getByRole('alert')).toHaveTextContent('Champ Obligatoire');
     await userEvent.click(screen.getByText('ZD t · T'));
-    expect(zoneIdListOfZoneId(form().getValues('zoneId'))).toEqual(['t']);
-  });
-
-  it.each([
-    [undefined, []],
-    [null, []],
-    ['', []],
-    ['z1', ['z1']],
-  ])('stores the zone choice %j as %j', (zoneId, list) => {
-    expect(zoneIdListOfZoneId(zoneId)).toEqual(list);
+    expect(form().getValues('zoneId')).toBe('t');
   });
 });

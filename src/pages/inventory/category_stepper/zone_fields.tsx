@@ -26,8 +26,3 @@ export function ZoneRadioField({ zoneKind }: { zoneKind: ZoneKind }) {
   const options = useZonesOfKind(zoneKind).map((zone) => ({ title: zone.name, value: zone.id }));
   return <OrvRadioButtonField<string> name="zoneId" validator={zoneValidator} options={options} />;
 }
-
-/** The `zoneIdList` that the zone radio group stands for. */
-export function zoneIdListOfZoneId(zoneId: unknown): string[] {
-  return typeof zoneId === 'string' && zoneId !== '' ? [zoneId] : [];
-}

@@ -78,7 +78,7 @@ describe('EditBuildingPage', () => {
     await renderSheet(true);
     await user.click(screen.getByText('Informations générales'));
     expect(screen.getByRole('heading', { name: 'Éditer les informations du bâtiment' })).toBeVisible();
-    await user.click(await screen.findByRole('tab', { name: /Classe$/ }));
+    await user.click(await screen.findByRole('button', { name: /Classe$/ }));
     await user.click(screen.getByRole('radio', { name: 'IGH' }));
     // With the class no longer a dwelling, "Famille" is skipped and "Catégorie" is the last step.
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
@@ -102,7 +102,7 @@ describe('EditBuildingPage', () => {
     const user = userEvent.setup();
     await renderSheet(true);
     await user.click(screen.getByText('Informations générales'));
-    await user.click(await screen.findByRole('tab', { name: /Classe$/ }));
+    await user.click(await screen.findByRole('button', { name: /Classe$/ }));
     await user.click(screen.getByRole('radio', { name: 'ERT' }));
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     expect(screen.getByRole('group', { name: 'Catégorie du bâtiment' })).toBeVisible();

@@ -1,0 +1,154 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecords, sessionTokensOf } from './backend_control';
+import { launchBrowser } from './browser';
+import { auditAccessibility } from './pages/accessibility_audit';
+import { AppPage } from './pages/app_page';
+import { LoginPage } from './pages/login_page';
+import { ReportHomePage } from './pages/report_home_page';
+import { StepperPage } from './pages/stepper_page';
+
+const school = 'building-ecole-pasteur';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+type ServerEquipment = Record<string, unknown> & { id: string; label: string };
+
+/** Waits until the backend holds an equipment that `accept` takes (the connector uploads every minute). */
+async function serverEquipment(accept: (record: ServerEquipment) => boolean): Promise<ServerEquipment> {
+  let found: ServerEquipment | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = ((await serverRecords('install-equipment')) as ServerEquipment[]).find(accept);
+        return found !== undefined;
+      },
+      { timeout: 90_000, interval: 500 },
+    )
+    .toBe(true);
+  return found!;
+}
+
+/** Opens a category's equipment list from the report's home. */
+async function openEquipmentList(page: Page, category: string): Promise<void> {
+  await new ReportHomePage(page).tile(category).click();
+  await page.getByRole('heading', { level: 3, name: 'Équipements' }).click();
+  await page.getByRole('heading', { level: 1, name: category }).last().waitFor();
+}
+
+/** Presses the add button of a family, through the list's expandable button (left open by an add). */
+async function add(page: Page, family: string): Promise<void> {
+  const open = page.getByRole('button', { name: 'Ouvrir les actions' });
+  if (await open.isVisible()) await open.click();
+  await page.getByRole('button', { name: family, exact: true }).click();
+}
+
+async function expectAccessible(page: Page, shot: string): Promise<void> {
+  expect(await auditAccessibility(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/${shot}.png` });
+}
+
+describe('the category steppers', () => {
+  it('add one equipment of each family through the lists, each with its fields on the backend', async () => {
+    await resetBackend();
+    context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const app = new AppPage(await context.newPage());
+    await app.open('/login');
+    await new LoginPage(app.page).waitFor();
+    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.open('/');
+    const home = new ReportHomePage(app.page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    const stepper = new StepperPage(app.page);
+
+    await openEquipmentList(app.page, 'Compartimentage');
+    await add(app.page, 'CCF');
+    await stepper.waitFor('Ajouter un équipement');
+    await stepper.tick('ZC 1 · Hall');
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', 'Clapet e2e');
+    await stepper.fill('Localisation', 'Réserve');
+    await stepper.fill('Localisation du réarmement', 'Faux plafond');
+    await stepper.segment('Type de déclenchement', 'Rupture');
+    await stepper.segment('Tension de déclenchement', '48 V');
+    await expectAccessible(app.page, 'ccf_stepper');
+    await stepper.validate();
+    await stepper.dialog('Ajouter un équipement').waitFor({ state: 'detached' });
+
+    await add(app.page, 'PCF');
+    await stepper.waitFor('Ajouter une PCF');
+    await stepper.choose('PCF Coulissante');
+    await stepper.openStep('Zones');
+    await stepper.tick('ZC 2 · Cantine');
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', 'Porte e2e');
+    await stepper.pick('Accroche', 'Bandeau');
+    await stepper.segment('Type de déclenchement', 'Émission');
+    await stepper.validate();
+    await stepper.dialog('Ajouter une PCF').waitFor({ state: 'detached' });
+
+    await app.page.getByRole('button', { name: 'Retour' }).last().click();
+    await app.page.getByRole('button', { name: 'Retour' }).click();
+    await home.title.waitFor();
+    await openEquipmentList(app.page, 'Détection');
+    await add(app.page, 'Points');
+    await stepper.waitFor('Ajouter un point');
+    await stepper.choose('Optique');
+    await stepper.openStep('Zone');
+    await stepper.choose('ZD 1 · Rez-de-chaussée');
+    await stepper.openStep('Informations');
+    await stepper.fill('Adresse', '1.05');
+    await stepper.fill('Libellé du point', 'Bureau');
+    await expectAccessible(app.page, 'alarm_trigger_stepper');
+    await stepper.validate();
+    await stepper.dialog('Ajouter un point').waitFor({ state: 'detached' });
+
+    await add(app.page, "Indicateurs d'action");
+    await stepper.waitFor('Ajouter un équipement');
+    await stepper.tick('ZD 1 · Rez-de-chaussée / 1.05 (Optique)');
+    await stepper.tick('ZD 1 · Rez-de-chaussée / DM hall (Déclencheur manuel)');
+    await expectAccessible(app.page, 'remote_indicator_stepper');
+    await stepper.openStep('Informations');
+    await stepper.fill('Libellé', 'IA e2e');
+    await stepper.validate();
+    await stepper.dialog('Ajouter un équipement').waitFor({ state: 'detached' });
+
+    const ccf = await serverEquipment((record) => record.label === 'Clapet e2e');
+    expect(ccf).toMatchObject({
+      kind: 'ccf',
+      zoneIdList: ['zone-zc-1'],
+      localization: { label: 'Réserve' },
+      complementaryInfo: 'Faux plafond',
+      openingTriggerKind: 'rupture',
+      voltageOpeningTriggerKind: 'fortyHeight',
+    });
+    expect(await serverEquipment((record) => record.label === 'Porte e2e')).toMatchObject({
+      kind: 'pcfSliding',
+      zoneIdList: ['zone-zc-2'],
+      hookPcf: 'banner',
+      openingTriggerKind: 'emission',
+      voltageOpeningTriggerKind: null,
+    });
+    const point = await serverEquipment((record) => record.label === '1.05');
+    expect(point).toMatchObject({
+      kind: 'alarmTriggerOptic',
+      zoneIdList: ['zone-zd-1'],
+      complementaryInfo: 'Bureau',
+    });
+    expect(await serverEquipment((record) => record.label === 'IA e2e')).toMatchObject({
+      kind: 'remoteIndicator',
+      parentInventoryIdList: [point.inventoryId, 'inv-equipment-dm'],
+    });
+  }, 240_000);
+});
