@@ -59,6 +59,7 @@ describe('support tickets', () => {
     await tickets.bubble('Le sous-sol remonte bien maintenant.').waitFor();
     // Dismissing the choice adds nothing.
     await tickets.askForAttachment();
+    expect(await auditAccessibility(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await tickets.sourceChoice.waitFor({ state: 'detached' });
     await tickets.thread.waitFor();

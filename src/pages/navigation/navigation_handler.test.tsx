@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,21 +10,29 @@ import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { NavigationHandler } from './navigation_handler';
 import { OrvNotificationHost } from './orv_notification_host';
 
-// The window's orientation as the media queries see it.
+// The window's orientation as the media queries see it; turning the device tells their listeners.
+const orientation = { landscape: false, listeners: new Set<() => void>() };
 function setLandscape(landscape: boolean) {
+  orientation.landscape = landscape;
   vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('landscape') && landscape,
+    get matches() {
+      return query.includes('landscape') && orientation.landscape;
+    },
     media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
+    addEventListener: (_type: string, listener: () => void) => orientation.listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => orientation.listeners.delete(listener),
+    addListener: (listener: () => void) => orientation.listeners.add(listener),
+    removeListener: (listener: () => void) => orientation.listeners.delete(listener),
   }));
+}
+function turn(landscape: boolean) {
+  orientation.landscape = landscape;
+  act(() => orientation.listeners.forEach((listener) => listener()));
 }
 
 const test = setupTestContainer();
 
-function renderTabs() {
+function renderTabs(screenOf: (path: string) => React.ReactNode = (path) => <h1>{path}</h1>) {
   const fake = screenFixture(test);
   const router = createMemoryRouter(
     [
@@ -32,7 +40,7 @@ function renderTabs() {
         element: <NavigationHandler />,
         children: ['/', '/history', '/building', '/calendar'].map((path) => ({
           path,
-          element: <h1>{path}</h1>,
+          element: screenOf(path),
         })),
       },
     ],
@@ -50,7 +58,10 @@ function renderTabs() {
   return fake;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  orientation.listeners.clear();
+  vi.unstubAllGlobals();
+});
 
 describe('tab frame', () => {
   it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', () => {
@@ -82,5 +93,17 @@ describe('tab frame', () => {
       'perm_contact_calendarClients',
       'calendar_monthCalendrier',
     ]);
+  });
+
+  it('keeps what the screen holds when the device turns', async () => {
+    setLandscape(false);
+    renderTabs((path) => <input aria-label={path} />);
+    await userEvent.type(screen.getByRole('textbox', { name: '/history' }), 'Pasteur');
+    turn(true);
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+    turn(false);
+    expect(screen.queryByRole('separator')).toBeNull();
+    expect(screen.getByRole('textbox', { name: '/history' })).toHaveValue('Pasteur');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 });
