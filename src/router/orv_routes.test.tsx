@@ -105,7 +105,7 @@ describe('route table', () => {
     );
     await screen.findByText('Envoi impossible');
     await act(() => router.navigate('/todo-list'));
-    await heading('Liste des vérifications');
+    await heading('Mes checks');
     await waitFor(() => expect(screen.getAllByText('Envoi impossible')).toHaveLength(1));
   });
 

@@ -3,27 +3,14 @@ import type { RouteObject } from 'react-router';
 import { SplashScreen } from '../pages/launch/splash_screen';
 import { LoginPage } from '../pages/login/login_page';
 import { RouteErrorPage } from '../pages/route_error_page';
-import { laterScreenTitles } from './later_screen_titles';
 import { LoginRoute } from './login_route';
 import { orvRedirect } from './orv_redirect';
 import type { RedirectServices } from './redirect_services';
 import { resolveRedirects } from './resolve_redirects';
 import { routePaths, splashPath } from './route_path';
-import type { RouteName } from './route_path';
 
 // Only the splash and the login are in the first load: every other screen's code is fetched when its
 // route is first matched (the service worker precaches those chunks for an offline start).
-function route(name: RouteName): RouteObject {
-  return {
-    id: name,
-    path: routePaths[name],
-    lazy: async () => {
-      const { PlainPage } = await import('../pages/plain_page');
-      return { element: <PlainPage title={laterScreenTitles[name] ?? name} /> };
-    },
-  };
-}
-
 const navigationShell = async () => {
   const { NavigationHandler } = await import('../pages/navigation/navigation_handler');
   return { Component: NavigationHandler };
@@ -129,7 +116,13 @@ export function orvRoutes(services: RedirectServices): RouteObject[] {
                   .ReportGeneral,
               }),
             },
-            route('todo-list'),
+            {
+              id: 'todo-list',
+              path: routePaths['todo-list'],
+              lazy: async () => ({
+                Component: (await import('../pages/todo_list/todo_list_page')).TodoListPage,
+              }),
+            },
             {
               id: 'pdf',
               path: routePaths.pdf,

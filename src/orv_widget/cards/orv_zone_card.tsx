@@ -16,7 +16,10 @@ interface OrvZoneCardProps {
   onTap: () => void;
 }
 
-/** A zone tile: a bold title over a subtitle with an edit mark, then its lines, or a blank when there are none. */
+/**
+ * A zone tile: a bold title over a subtitle with an edit mark, which a tap edits, then its lines (which may
+ * hold buttons of their own), or a blank when there are none.
+ */
 export function OrvZoneCard({ title, subtitle, children, onTap }: OrvZoneCardProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -26,39 +29,38 @@ export function OrvZoneCard({ title, subtitle, children, onTap }: OrvZoneCardPro
 
   return (
     <Card sx={{ bgcolor: background, color: foreground }}>
-      <CardActionArea component="div" onClick={onTap} sx={{ p: 2 }}>
-        <Stack sx={{ alignItems: 'stretch' }}>
-          <Stack direction="row" sx={{ height: 50, alignItems: 'center' }}>
-            <Box
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                overflow: 'visible',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                fontSize: 'clamp(12px, 2.5cqw, 16px)',
-                lineHeight: 1.25,
-              }}
-            >
-              <Box component="span" sx={{ fontWeight: 700 }}>
-                {title}
-              </Box>
-              <br />
-              {subtitle}
+      <CardActionArea onClick={onTap} sx={{ px: 2, pt: 2, pb: children.length > 0 ? 0 : 2 }}>
+        <Stack direction="row" sx={{ height: 50, alignItems: 'center' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'visible',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              fontSize: 'clamp(12px, 2.5cqw, 16px)',
+              lineHeight: 1.25,
+            }}
+          >
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {title}
             </Box>
-            <Icon baseClassName="material-symbols-outlined">edit</Icon>
-          </Stack>
-          {children.length > 0 ? (
-            <>
-              <Divider sx={{ my: 1, borderColor: foreground }} />
-              {children}
-            </>
-          ) : (
-            <Box data-testid="orv-zone-card-blank" sx={{ height: 75 }} />
-          )}
+            <br />
+            {subtitle}
+          </Box>
+          <Icon baseClassName="material-symbols-outlined" aria-hidden>
+            edit
+          </Icon>
         </Stack>
+        {children.length === 0 && <Box data-testid="orv-zone-card-blank" sx={{ height: 75 }} />}
       </CardActionArea>
+      {children.length > 0 && (
+        <Stack sx={{ alignItems: 'stretch', px: 2, pb: 2 }}>
+          <Divider sx={{ my: 1, borderColor: foreground }} />
+          {children}
+        </Stack>
+      )}
     </Card>
   );
 }

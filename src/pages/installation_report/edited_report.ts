@@ -10,6 +10,7 @@ type ReportChanges = Partial<
     | 'additionalInformation'
     | 'fieldContactName'
     | 'fieldContactSignaturePath'
+    | 'todoIdList'
   >
 >;
 

@@ -121,6 +121,10 @@ describe('the category landing', () => {
     await openEquipment();
     await act(() => router.navigate(-1));
     await screen.findByText('Zone de détection : 0');
+    await userEvent.click(within(card('Zones')).getByText('Zones'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Zone de détection' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await screen.findByText('Zone de détection : 0');
     expect(calls.filter((call) => call === 'allInactive')).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));

@@ -28,6 +28,7 @@ import { PlainPage } from '../plain_page';
 import { usePushedPage } from '../../router/pushed_page';
 import { CATEGORY_TITLES } from './category_titles';
 import { EquipmentListPage } from './equipment_list_page';
+import { ZoneListPage } from './zone_list_page';
 import { useReportPorts } from '../installation_report/report_ports';
 import { zoneKindText, zonesOfCategory } from './zone_rules';
 
@@ -60,6 +61,7 @@ function CategoryLanding({ category }: { category: Category }) {
   );
   const started = equipment.filter((item) => item.isStarted).length;
   const equipmentList = usePushedPage('equipment-list');
+  const zoneList = usePushedPage('zone-list');
 
   useEffect(() => {
     const switchConnectors = async () => {
@@ -92,6 +94,7 @@ function CategoryLanding({ category }: { category: Category }) {
   };
 
   const zoneText = zoneKindText(category);
+  if (zoneList.isOpen) return <ZoneListPage category={category} onClose={() => void zoneList.close()} />;
   if (equipmentList.isOpen)
     return <EquipmentListPage category={category} onClose={() => void equipmentList.close()} />;
   return (
@@ -115,7 +118,7 @@ function CategoryLanding({ category }: { category: Category }) {
                 iconBottom={-16}
                 color={color}
                 notSynced={zones.some((zone) => !zone.isSynced)}
-                onTap={() => undefined}
+                onTap={() => zoneList.push()}
               >
                 <Typography>{`${zoneText} : ${zones.length}`}</Typography>
               </OrvNavCard>,

@@ -31,6 +31,8 @@ export function EquipmentRows({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => rows[index].id,
     scrollMargin: list.current?.offsetTop ?? 0,
+    // Rows already loaded when the list opens are drawn at once, before the scrolling area is measured.
+    initialRect: { width: 0, height: window.innerHeight },
     overscan: 8,
   });
   return (

@@ -21,7 +21,7 @@ export function InventoryListFrame({
 }: {
   title: string;
   onBack: () => void;
-  scroll: RefObject<HTMLDivElement | null>;
+  scroll?: RefObject<HTMLDivElement | null>;
   fab?: ReactNode;
   over?: ReactNode;
   children: ReactNode;

@@ -7,6 +7,7 @@ import { Localization } from '../../types/utils/localization';
 import {
   canDeleteSection,
   isDuplicateZone,
+  isZoneInUse,
   nextSectionLabel,
   sectionButtonLabel,
   zoneCountLines,
@@ -23,6 +24,8 @@ const equipment = (kind: EquipmentKind, sectionId = '') =>
     sectionId,
     localization: new Localization('', ''),
   });
+const opening = (sectionId: string) =>
+  new Equipment({ reportId: 'R1', kind: 'ventingLow', sectionId, localization: new Localization('', '') });
 const zone = (kind: Zone['kind'], label: string, zoneRef: string, id?: string) =>
   new Zone({ buildingId: 'B1', kind, label, zoneRef, id });
 
@@ -33,6 +36,15 @@ describe('the sections of a zone', () => {
     ['a section only other sections are referred to by', [equipment('ventingLow', 'inv-2')], true],
   ])('%s: delete button %s', (_, zoneEquipment, deletable) => {
     expect(canDeleteSection(section('1'), zoneEquipment)).toBe(deletable);
+  });
+
+  it.each([
+    ['no equipment', [], false],
+    ['an equipment of the zone', [equipment('ccf')], true],
+    ['an opening only in one of its sections', [opening('inv-1')], true],
+    ["an opening in another zone's section", [opening('inv-x')], false],
+  ])('a zone with %s is in use: %s', (_, items, inUse) => {
+    expect(isZoneInUse('Z1', items, [section('1')])).toBe(inUse);
   });
 
   it.each([

@@ -39,7 +39,7 @@ export function sectionsOfZone(sections: readonly Section[], zoneId: string): Se
   return sections.filter((section) => section.zoneId === zoneId);
 }
 
-/** A section that an equipment of its zone still refers to keeps its place: it offers no delete button. */
+/** A section that an equipment still refers to keeps its place: it offers no delete button. */
 export function canDeleteSection(section: Section, zoneEquipment: readonly Equipment[]): boolean {
   return !zoneEquipment.some((item) => item.sectionId === section.inventoryId);
 }
@@ -48,6 +48,16 @@ export function canDeleteSection(section: Section, zoneEquipment: readonly Equip
  * The label of a zone's next section: one more than its number of sections, or the next number after it
  * that no section of the zone bears yet, so that a label never repeats after a deletion.
  */
+/** Equipment of the report still belongs to the zone, directly or through one of its sections. */
+export function isZoneInUse(
+  zoneId: string,
+  equipment: readonly Equipment[],
+  sections: readonly Section[],
+): boolean {
+  const zoneSections = new Set(sectionsOfZone(sections, zoneId).map((section) => section.inventoryId));
+  return equipment.some((item) => item.zoneIdList.includes(zoneId) || zoneSections.has(item.sectionId));
+}
+
 export function nextSectionLabel(zoneSections: readonly Section[]): string {
   const taken = new Set(zoneSections.map((section) => section.label));
   let next = zoneSections.length + 1;

@@ -1,0 +1,137 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord, serverRecords, sessionTokensOf } from './backend_control';
+import { launchBrowser } from './browser';
+import { auditAccessibility } from './pages/accessibility_audit';
+import { AppPage } from './pages/app_page';
+import { CategoryPage } from './pages/category_page';
+import { ChecklistPage } from './pages/checklist_page';
+import { EquipmentListPage } from './pages/equipment_list_page';
+import { LoginPage } from './pages/login_page';
+import { ReportHomePage } from './pages/report_home_page';
+import { ZoneListPage } from './pages/zone_list_page';
+
+const school = 'building-ecole-pasteur';
+const office = 'building-tour-horizon';
+const draft = 'report-install-draft';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await resetBackend();
+});
+
+async function openReport(building: string, reference: string) {
+  context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const app = new AppPage(await context.newPage());
+  await app.open('/login');
+  await new LoginPage(app.page).waitFor();
+  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.open('/');
+  const home = new ReportHomePage(app.page);
+  await home.openFromDocuments(building, reference);
+  return { app, home };
+}
+
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; tries < 100; tries++) {
+    const value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('not reached in time');
+}
+
+describe('inventory of a report', () => {
+  it('creates a zone with a section, filters and finds the seeded equipment, and takes a group of checks off the report', async () => {
+    const { app, home } = await openReport(school, 'INSCR-EPAS-0003');
+    await home.tile('Désenfumage').click();
+    const category = new CategoryPage(app.page);
+    await category.title('Désenfumage').waitFor();
+
+    await category.line(/^Zone de désenfumage : 1$/).click();
+    const zones = new ZoneListPage(app.page);
+    await zones.title('Zone de désenfumage').waitFor();
+    await zones.addZone('Réserve', '2', true);
+    await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Diviser en section' }).waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await app.page.screenshot({ path: 'test-results/inventory_zones.png' });
+    await zones.divide('ZF 2 · Réserve');
+    await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Ajouter une section' }).waitFor();
+    const sections = await until(
+      () => serverRecords('sections'),
+      (all) =>
+        all.filter((one) => one.reportId === draft && ['1', '2'].includes(String(one.label))).length >= 2,
+    );
+    const parking = (await serverRecords('zones')).find((one) => one.label === 'Réserve');
+    expect(parking).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
+    expect(
+      sections
+        .filter((one) => one.zoneId === parking?.id)
+        .map((one) => one.label)
+        .sort(),
+    ).toEqual(['1', '2']);
+    await zones.back();
+
+    await category.line(/^Équipements : \d+ \/ \d+$/).click();
+    const list = new EquipmentListPage(app.page);
+    await list.title('Désenfumage').waitFor();
+    await list.list.getByRole('listitem').first().waitFor();
+    const all = await list.rowTitles();
+    await list.chooseZone('ZF 1 · Escalier principal (asservi au SSI)');
+    const inStairs = await list.rowTitles();
+    expect(inStairs.length).toBeGreaterThan(0);
+    expect(inStairs.every((title) => all.includes(title))).toBe(true);
+    await list.chooseZone('ZF 2 · Réserve (asservi au SSI)');
+    await until(
+      () => list.rowTitles(),
+      (titles) => titles.length === 0,
+    );
+    await list.chooseZone('Toutes');
+    await list.search('EXUTOIRE');
+    await until(
+      () => list.rowTitles(),
+      (titles) => titles.length === 1,
+    );
+    expect(await list.rowTitles()).toEqual([expect.stringMatching(/Exutoire escalier$/)]);
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await app.page.screenshot({ path: 'test-results/inventory_equipment.png' });
+    await list.back();
+    await category.back();
+
+    await home.tile('Gestion des checks').click();
+    const checklist = new ChecklistPage(app.page);
+    await checklist.title.waitFor();
+    const before = (await serverRecord('installation-report', draft))?.todoIdList as string[];
+    await checklist.group('PCF').getByRole('button', { name: 'Tout désactiver' }).waitFor();
+    expect(await auditAccessibility(app.page)).toEqual([]);
+    await checklist.untickGroup('PCF');
+    await checklist.group('PCF').getByRole('button', { name: 'Tout activer' }).waitFor();
+    await checklist.back();
+    await home.title.waitFor();
+    const after = await until(
+      async () => (await serverRecord('installation-report', draft))?.todoIdList as string[],
+      (ids) => ids.length < before.length,
+    );
+    expect(after.every((id) => before.includes(id))).toBe(true);
+  });
+
+  it('warns that the report has no zone when equipment is added without one', async () => {
+    const { app, home } = await openReport(office, 'INSCR-THOR-0001');
+    await home.tile('Détection').click();
+    const category = new CategoryPage(app.page);
+    await category.line(/^Équipements : 0 \/ 0$/).click();
+    const list = new EquipmentListPage(app.page);
+    await list.title('Détection').waitFor();
+    await list.add('Points');
+    await list.message("Vous n'avez pas renseigné de zone").waitFor();
+  });
+});
