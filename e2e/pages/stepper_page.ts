@@ -20,6 +20,13 @@ export class StepperPage {
     await this.page.getByRole('button', { name: new RegExp(`${escaped}$`) }).click();
   }
 
+  /** One step, header and fields, to reach a field whose label another step also bears ("Modèle"). */
+  step(title: string): Locator {
+    const escaped = title.replace(/[()]/g, '\\$&');
+    const header = this.page.getByRole('button', { name: new RegExp(`${escaped}$`) });
+    return this.page.getByRole('listitem').filter({ has: header });
+  }
+
   /** Chooses a radio tile: a kind, a central, a specificity. */
   async choose(option: string): Promise<void> {
     await this.page.getByRole('radio', { name: option, exact: true }).click();

@@ -91,6 +91,10 @@ describe('OrvStepperPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     expect(screen.getByText('contacts')).toBeVisible();
+    // The headers are the list's expandable sections.
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: /Contacts$/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: /Identité$/ })).toHaveAttribute('aria-expanded', 'false');
     await user.click(screen.getByRole('button', { name: 'Précédent' }));
     expect(screen.getByRole('textbox', { name: 'Nom' })).toBeVisible();
   });

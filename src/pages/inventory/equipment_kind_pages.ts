@@ -7,6 +7,10 @@ import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
 import { CcfStepper } from './category_stepper/ccf_stepper';
 import { PcfStepper } from './category_stepper/pcf_stepper';
 import { RemoteIndicatorStepper } from './category_stepper/remote_indicator_stepper';
+import { CommandStepper } from './category_stepper/command_stepper';
+import { EvacuationStepper } from './category_stepper/evacuation_stepper';
+import { MotorStepper } from './category_stepper/motor_stepper';
+import { VentingStepper } from './category_stepper/venting_stepper';
 
 export type StepperMode = 'add' | 'copy' | 'edit';
 
@@ -38,6 +42,10 @@ const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPag
   remoteIndicator: { stepper: RemoteIndicatorStepper },
   ccf: { stepper: CcfStepper },
   pcf: { stepper: PcfStepper },
+  evacuation: { stepper: EvacuationStepper },
+  dac: { stepper: CommandStepper },
+  motor: { stepper: MotorStepper },
+  venting: { stepper: VentingStepper },
 };
 
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {

@@ -2,3 +2,9 @@
 export const MOTOR_SPEEDS = ['one', 'two'] as const;
 
 export type MotorSpeed = (typeof MOTOR_SPEEDS)[number];
+
+const LABELS: Readonly<Record<MotorSpeed, string>> = { one: '1 vitesse', two: '2 vitesses' };
+
+export function motorSpeedLabel(speed: MotorSpeed): string {
+  return LABELS[speed];
+}
