@@ -71,7 +71,13 @@ describe('inventory of a report', () => {
       (all) =>
         all.filter((one) => one.reportId === draft && ['1', '2'].includes(String(one.label))).length >= 2,
     );
-    const parking = (await serverRecords('zones')).find((one) => one.label === 'Réserve');
+    // The zone and its sections travel through two connectors: either may reach the server first.
+    const parking = (
+      await until(
+        () => serverRecords('zones'),
+        (all) => all.some((one) => one.label === 'Réserve'),
+      )
+    ).find((one) => one.label === 'Réserve');
     expect(parking).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
     expect(
       sections
