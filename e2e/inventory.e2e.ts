@@ -57,7 +57,7 @@ describe('inventory of a report', () => {
     const category = new CategoryPage(app.page);
     await category.title('Désenfumage').waitFor();
 
-    await category.line(/^Zone de désenfumage : 1$/).click();
+    await category.line(/^Zone de désenfumage : \d+$/).click();
     const zones = new ZoneListPage(app.page);
     await zones.title('Zone de désenfumage').waitFor();
     await zones.addZone('Réserve', '2', true);
@@ -66,25 +66,21 @@ describe('inventory of a report', () => {
     await app.page.screenshot({ path: 'test-results/inventory_zones.png' });
     await zones.divide('ZF 2 · Réserve');
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Ajouter une section' }).waitFor();
-    const sections = await until(
-      () => serverRecords('sections'),
-      (all) =>
-        all.filter((one) => one.reportId === draft && ['1', '2'].includes(String(one.label))).length >= 2,
+    // The zone and its sections reach the server each through its own connector.
+    const reserve = await until(
+      async () => (await serverRecords('zones')).find((one) => one.label === 'Réserve'),
+      (zone) => zone !== undefined,
     );
-    // The zone and its sections travel through two connectors: either may reach the server first.
-    const parking = (
-      await until(
-        () => serverRecords('zones'),
-        (all) => all.some((one) => one.label === 'Réserve'),
-      )
-    ).find((one) => one.label === 'Réserve');
-    expect(parking).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
-    expect(
-      sections
-        .filter((one) => one.zoneId === parking?.id)
-        .map((one) => one.label)
-        .sort(),
-    ).toEqual(['1', '2']);
+    expect(reserve).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
+    const labels = await until(
+      async () =>
+        (await serverRecords('sections'))
+          .filter((one) => one.reportId === draft && one.zoneId === reserve?.id)
+          .map((one) => one.label)
+          .sort(),
+      (found) => found.length >= 2,
+    );
+    expect(labels).toEqual(['1', '2']);
     await zones.back();
 
     await category.line(/^Équipements : \d+ \/ \d+$/).click();
