@@ -4,6 +4,7 @@ import { demoEmail, resetBackend, serverRecords, sessionTokensOf } from './backe
 import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { EquipmentListPage } from './pages/equipment_list_page';
 import { LoginPage } from './pages/login_page';
 import { ReportHomePage } from './pages/report_home_page';
 import { StepperPage } from './pages/stepper_page';
@@ -44,14 +45,7 @@ async function serverEquipment(accept: (record: ServerEquipment) => boolean): Pr
 async function openEquipmentList(page: Page, category: string): Promise<void> {
   await new ReportHomePage(page).tile(category).click();
   await page.getByRole('heading', { level: 3, name: 'Équipements' }).click();
-  await page.getByRole('heading', { level: 1, name: category }).last().waitFor();
-}
-
-/** Presses the add button of a family, through the list's expandable button (left open by an add). */
-async function add(page: Page, family: string): Promise<void> {
-  const open = page.getByRole('button', { name: 'Ouvrir les actions' });
-  if (await open.isVisible()) await open.click();
-  await page.getByRole('button', { name: family, exact: true }).click();
+  await new EquipmentListPage(page).list.waitFor();
 }
 
 async function expectAccessible(page: Page, shot: string): Promise<void> {
@@ -71,9 +65,10 @@ describe('the category steppers', () => {
     const home = new ReportHomePage(app.page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     const stepper = new StepperPage(app.page);
+    const list = new EquipmentListPage(app.page);
 
     await openEquipmentList(app.page, 'Compartimentage');
-    await add(app.page, 'CCF');
+    await list.add('CCF');
     await stepper.waitFor('Ajouter un équipement');
     await stepper.tick('ZC 1 · Hall');
     await stepper.openStep('Informations');
@@ -86,7 +81,7 @@ describe('the category steppers', () => {
     await stepper.validate();
     await stepper.dialog('Ajouter un équipement').waitFor({ state: 'detached' });
 
-    await add(app.page, 'PCF');
+    await list.add('PCF');
     await stepper.waitFor('Ajouter une PCF');
     await stepper.choose('PCF Coulissante');
     await stepper.openStep('Zones');
@@ -98,11 +93,11 @@ describe('the category steppers', () => {
     await stepper.validate();
     await stepper.dialog('Ajouter une PCF').waitFor({ state: 'detached' });
 
-    await app.page.getByRole('button', { name: 'Retour' }).last().click();
+    await list.back();
     await app.page.getByRole('button', { name: 'Retour' }).click();
     await home.title.waitFor();
     await openEquipmentList(app.page, 'Détection');
-    await add(app.page, 'Points');
+    await list.add('Points');
     await stepper.waitFor('Ajouter un point');
     await stepper.choose('Optique');
     await stepper.openStep('Zone');
@@ -114,7 +109,7 @@ describe('the category steppers', () => {
     await stepper.validate();
     await stepper.dialog('Ajouter un point').waitFor({ state: 'detached' });
 
-    await add(app.page, "Indicateurs d'action");
+    await list.add("Indicateurs d'action");
     await stepper.waitFor('Ajouter un équipement');
     await stepper.tick('ZD 1 · Rez-de-chaussée / 1.05 (Optique)');
     await stepper.tick('ZD 1 · Rez-de-chaussée / DM hall (Déclencheur manuel)');

@@ -35,7 +35,7 @@ export class EquipmentListPage {
   async add(label: string): Promise<void> {
     const expand = this.page.getByRole('button', { name: 'Ouvrir les actions' });
     if (await expand.isVisible()) await expand.click();
-    await this.page.getByRole('button', { name: label }).click();
+    await this.page.getByRole('button', { name: label, exact: true }).click();
   }
 
   message(text: string) {
