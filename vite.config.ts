@@ -9,6 +9,7 @@ import {
   metaContentSecurityPolicy,
   serviceOrigins,
 } from './scripts/content_security_policy.ts';
+import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
 
 // The backend a served build is pointed at, from the configuration file written beside it.
 function servedLocalBase(): string | null {
@@ -35,9 +36,10 @@ const cspMetaTag: Plugin = {
   ],
 };
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(async ({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    ...(await seedSchemesDefine()),
   },
   plugins: [
     react(),

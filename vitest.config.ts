@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
 
-const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
+const define = { __APP_VERSION__: JSON.stringify(pkg.version), ...(await seedSchemesDefine()) };
 
 export default defineConfig({
   plugins: [react()],
@@ -10,9 +11,6 @@ export default defineConfig({
   test: {
     // Several checkouts tested at once on one machine share its memory: ORV_TEST_WORKERS caps each run.
     maxWorkers: process.env.ORV_TEST_WORKERS ? Number(process.env.ORV_TEST_WORKERS) : undefined,
-    // This package's ESM files import some siblings without their extension, which Node refuses:
-    // let Vite resolve it, as it does for the build.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
       {
         extends: true,

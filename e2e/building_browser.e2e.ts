@@ -1,12 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, serverRecords, sessionTokensOf } from './backend_control';
+import { demoEmail, serverRecords } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { BuildingListPage } from './pages/building_list_page';
 import { FolderListPage } from './pages/folder_list_page';
-import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -24,9 +23,7 @@ afterEach(async () => {
 async function loggedInAs(email: string, viewport = { width: 412, height: 915 }): Promise<AppPage> {
   context = await browser.newContext({ viewport });
   const app = new AppPage(await context.newPage());
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(email));
+  await app.seedSessionOf(email);
   return app;
 }
 

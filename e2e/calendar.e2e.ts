@@ -1,11 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, sessionTokensOf } from './backend_control';
+import { demoEmail } from './backend_control';
 import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { CalendarPage } from './pages/calendar_page';
-import { LoginPage } from './pages/login_page';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -32,9 +31,7 @@ async function loggedInApp(touch = false): Promise<AppPage> {
     isMobile: touch,
   });
   const app = new AppPage(await context.newPage());
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.seedSessionOf(demoEmail);
   return app;
 }
 

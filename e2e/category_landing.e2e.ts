@@ -1,11 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, sessionTokensOf } from './backend_control';
+import { demoEmail } from './backend_control';
 import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { CategoryPage } from './pages/category_page';
-import { LoginPage } from './pages/login_page';
 import { ReportHomePage } from './pages/report_home_page';
 
 const school = 'building-ecole-pasteur';
@@ -27,9 +26,7 @@ describe('category landing', () => {
   it("opens a category of the demo draft, counts its zones and equipment, and goes back to the report's home", async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const app = new AppPage(await context.newPage());
-    await app.open('/login');
-    await new LoginPage(app.page).waitFor();
-    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.seedSessionOf(demoEmail);
     await app.open('/');
     const home = new ReportHomePage(app.page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');

@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { Browser, BrowserContext, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, journal, sessionTokensOf } from './backend_control';
+import { demoEmail, journal } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
-import { LoginPage } from './pages/login_page';
 import { PdfListPage } from './pages/pdf_list_page';
 import { ReportHomePage } from './pages/report_home_page';
 import { SignatureDialog } from './pages/signature_dialog';
@@ -29,9 +28,7 @@ afterEach(async () => {
 async function loggedInApp(): Promise<AppPage> {
   context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const app = new AppPage(await context.newPage());
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.seedSessionOf(demoEmail);
   await app.open('/');
   return app;
 }

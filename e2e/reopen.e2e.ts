@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, sessionTokensOf } from './backend_control';
+import { demoEmail, resetBackend } from './backend_control';
 import { AppPage } from './pages/app_page';
 import { HomePage } from './pages/home_page';
 import { LocalStore } from './pages/local_store';
-import { LoginPage } from './pages/login_page';
 import { PersistentProfile } from './persistent_profile';
 
 let profile: PersistentProfile | undefined;
@@ -22,9 +21,7 @@ describe('a tab closed and opened again', () => {
     await resetBackend();
     profile = await PersistentProfile.create();
     let app = await openTab(profile);
-    await app.open('/login');
-    await new LoginPage(app.page).waitFor();
-    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.seedSessionOf(demoEmail);
     await app.open('/');
     await new HomePage(app.page).greeting.waitFor();
     await app.waitUntilCached();

@@ -67,7 +67,7 @@ async function add(page: Page, family: string) {
 }
 
 describe('category steppers', () => {
-  it('adds an evacuation, a motor, an opening linked to it and a command driving it', async () => {
+  it('adds an evacuation, a motor, an opening linked to it and a command driving it, then modifies the motor', async () => {
     context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const app = new AppPage(await context.newPage());
     const { page } = app;
@@ -170,5 +170,24 @@ describe('category steppers', () => {
       parentInventoryIdList: [opening.inventoryId],
       openingTriggerKind: 'emission',
     });
+
+    // A modification through the check page's information card changes the speed and nothing else: the
+    // motor keeps its section, which its stepper does not show.
+    const stored = (await serverRecords('install-equipment')).find(
+      (record) => record.id === 'equipment-moteur',
+    )!;
+    await page.getByRole('button', { name: /^Moteur de désenfumage .*Extracteur escalier$/ }).click();
+    await page.getByRole('img', { name: 'Modifier' }).click();
+    await stepper.waitFor('Modifier un moteur');
+    await stepper.openStep('Informations');
+    await stepper.pick('Vitesse', '(Vide)');
+    await stepper.openStep('Coffret de relayage');
+    expect(await auditAccessibility(page)).toEqual([]);
+    await stepper.validate();
+    await stepper.dialog('Modifier un moteur').waitFor({ state: 'detached' });
+    const modified = await uploaded('Extracteur escalier', (record) => record.speed === null);
+    const withoutChecklist = ({ todoList: _todoList, ...fields }: Record<string, unknown>) => fields;
+    expect(withoutChecklist(modified)).toEqual({ ...withoutChecklist(stored), speed: null });
+    expect(modified.sectionId).toBe('section-inv-canton-1');
   });
 });

@@ -27,7 +27,12 @@ import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // Until the container exists, errors only reach the console.
 let traceSink: ErrorTraceSink | null = null;
-listenToPlatformErrors(window, () => traceSink);
+let tellUser: (message: string) => void = () => undefined;
+listenToPlatformErrors(
+  window,
+  () => traceSink,
+  (message) => tellUser(message),
+);
 const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
@@ -40,6 +45,7 @@ await container
   .tokens.migrateFromPreferences()
   .catch(() => undefined);
 traceSink = container.read(errorTracerProvider);
+tellUser = (message) => container.read(snackBarManagerProvider).showError(message);
 const onBackgroundError = container.read(backgroundErrorProvider);
 // Asks for the camera, photos and videos once at start, without insisting on a refusal.
 container
@@ -66,8 +72,13 @@ if (start !== `${window.location.pathname}${window.location.search}`)
 
 // The router is made after the start location is settled.
 container.read(orvRouterProvider);
-// The local store starts opening now; every reader awaits the same handle.
-container.read(storeInstanceProvider).catch(() => undefined);
+// The local store starts opening once the first frame is drawn (a reader before then opens it at once);
+// every reader awaits the same handle.
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    container.read(storeInstanceProvider).catch(() => undefined);
+  }),
+);
 
 createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,

@@ -21,14 +21,16 @@ export type BenchStep =
   | 'holderSave'
   | 'rawPut'
   | 'editToList'
-  | 'indexedQuery';
+  | 'indexedQuery'
+  | 'titlesList';
 
 /**
  * A group of steps and what it readies: the engine's with the report's rows in hand; the holder's with
  * the report downloaded and open in the equipment holder (also the memory figure's state); the store's
- * with the report downloaded and nothing watching it.
+ * with the report downloaded and nothing watching it; the list's with the report downloaded, for the plain
+ * list of its titles.
  */
-export type BenchGroup = 'engine' | 'holder' | 'store';
+export type BenchGroup = 'engine' | 'holder' | 'store' | 'list';
 
 export interface BenchHarness {
   /** Builds the engine's ports and the equipment connector; downloads nothing. */

@@ -12,6 +12,7 @@ import { benchStatePorts } from './bench_state_ports';
 import { DownloadBench } from './download_bench';
 import { HolderBench } from './holder_bench';
 import { StoreBench } from './store_bench';
+import { TitlesListBench } from './titles_list_bench';
 import { UploadBench } from './upload_bench';
 
 interface Subjects {
@@ -69,6 +70,12 @@ async function storeSteps(subjects: Subjects): Promise<Steps> {
   };
 }
 
+async function listSteps(subjects: Subjects): Promise<Steps> {
+  await downloadReport(subjects);
+  const list = new TitlesListBench(subjects.db, subjects.setup.reportId);
+  return { titlesList: () => list.queryAndList() };
+}
+
 /** Builds the figures' subjects, prepares a group of steps when asked, runs the step asked for. */
 export function createBenchHarness(): BenchHarness {
   let subjects: Subjects | null = null;
@@ -97,6 +104,7 @@ export function createBenchHarness(): BenchHarness {
         engine: engineSteps,
         holder: holderSteps,
         store: storeSteps,
+        list: listSteps,
       };
       steps = { ...steps, ...(await groups[group](ready())) };
     },

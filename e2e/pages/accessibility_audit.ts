@@ -7,6 +7,9 @@ export const auditSizes = [
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
 
+// Moderate in axe, but one main landmark per screen is our rule: a page inside a frame must not add its own.
+const landmarkRules = new Set(['landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+
 export interface AccessibilityFinding {
   readonly size: string;
   readonly rule: string;
@@ -15,8 +18,8 @@ export interface AccessibilityFinding {
 }
 
 /**
- * Audits the screen now shown at both sizes and answers the violations of impact serious or critical,
- * each with the nodes it names, so that a failing test says what to mend. The window size is restored.
+ * Audits the screen now shown at both sizes and answers the violations of impact serious or critical
+ * and those of the main landmark, each with the nodes it names, so that a failing test says what to mend. The window size is restored.
  */
 export async function auditAccessibility(page: Page): Promise<AccessibilityFinding[]> {
   const before = page.viewportSize();
@@ -49,11 +52,12 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
       );
       const results = await new AxeBuilder({ page }).analyze();
       for (const violation of results.violations) {
-        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+        const severe = violation.impact === 'serious' || violation.impact === 'critical';
+        if (!severe && !landmarkRules.has(violation.id)) continue;
         findings.push({
           size: size.name,
           rule: violation.id,
-          impact: violation.impact,
+          impact: violation.impact ?? 'minor',
           targets: violation.nodes.map((node) => node.target.join(' ')),
         });
       }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { sessionTokensOf } from '../backend_control';
 import { appUrl } from '../browser';
+import { LoginPage } from './login_page';
 
 /** The application as a technician sees it, whatever screen is open. */
 export class AppPage {
@@ -29,6 +31,13 @@ export class AppPage {
     await this.page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, tokens);
+  }
+
+  /** Opens the login screen and leaves there the session of `email`, as an earlier installation kept it. */
+  async seedSessionOf(email: string): Promise<void> {
+    await this.open('/login');
+    await new LoginPage(this.page).waitFor();
+    await this.seedSession(await sessionTokensOf(email));
   }
 
   heading(name: string | RegExp) {

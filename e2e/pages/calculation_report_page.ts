@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { StudyReportPage } from './study_report_page';
 
 export interface NewLine {
   category: string;
@@ -10,29 +11,9 @@ export interface NewLine {
 }
 
 /** The calculation report: its header, its category blocks, its AES dialogs and its line editor. */
-export class CalculationReportPage {
-  constructor(readonly page: Page) {}
-
-  /** Opens the report from its building's documents page, by its number. */
-  async openFromDocuments(appUrl: string, buildingId: string, reference: string): Promise<void> {
-    await this.page.goto(new URL(`/building/document/${buildingId}`, appUrl).href);
-    await this.page.getByRole('button', { name: new RegExp(reference) }).click();
-    await this.page.waitForURL((url) => url.pathname === '/calculation-report');
-    await this.waitFor();
-  }
-
-  /** Resolves once the page is shown and its preparation is over. */
-  async waitFor(): Promise<void> {
-    await this.button('Gestion des AES').waitFor();
-    await this.page.getByText('Préparation du document...').waitFor({ state: 'detached' });
-  }
-
-  button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-
-  get reportNumber(): Locator {
-    return this.page.getByText(/^N° de rapport : /);
+export class CalculationReportPage extends StudyReportPage {
+  constructor(page: Page) {
+    super(page, '/calculation-report', 'Gestion des AES');
   }
 
   block(category: string): Locator {
@@ -113,22 +94,5 @@ export class CalculationReportPage {
     )
       await anyway.click();
     await left;
-  }
-
-  /**
-   * Presses "Générer" and answers the PDF the application downloaded and the address of the viewer it
-   * opened for it.
-   */
-  async generate(): Promise<{ pdf: Uint8Array; viewer: string }> {
-    const downloaded = this.page.waitForResponse(
-      (response) => response.headers()['content-type']?.startsWith('application/pdf') ?? false,
-    );
-    const opened = this.page.context().waitForEvent('page');
-    await this.button('Générer').click();
-    const pdf = new Uint8Array(await (await downloaded).body());
-    const viewer = await opened;
-    const address = viewer.url();
-    await viewer.close();
-    return { pdf, viewer: address };
   }
 }

@@ -34,8 +34,11 @@ export class EquipmentListPage {
   /** Presses an add button: the family's own, or one of the expandable button's. */
   async add(label: string): Promise<void> {
     const expand = this.page.getByRole('button', { name: 'Ouvrir les actions' });
+    const button = this.page.getByRole('button', { name: label, exact: true });
+    // The list's buttons may not be drawn yet when its title is.
+    await expand.or(button).first().waitFor();
     if (await expand.isVisible()) await expand.click();
-    await this.page.getByRole('button', { name: label, exact: true }).click();
+    await button.click();
   }
 
   message(text: string) {

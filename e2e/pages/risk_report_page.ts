@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { StudyReportPage } from './study_report_page';
 
 export interface NewRoom {
   label: string;
@@ -11,29 +12,9 @@ export interface NewRoom {
 }
 
 /** The risk report: its header, its room cards, its room editor and its calculator. */
-export class RiskReportPage {
-  constructor(readonly page: Page) {}
-
-  /** Opens the report from its building's documents page, by its number. */
-  async openFromDocuments(appUrl: string, buildingId: string, reference: string): Promise<void> {
-    await this.page.goto(new URL(`/building/document/${buildingId}`, appUrl).href);
-    await this.page.getByRole('button', { name: new RegExp(reference) }).click();
-    await this.page.waitForURL((url) => url.pathname === '/risk-report');
-    await this.waitFor();
-  }
-
-  /** Resolves once the page is shown and its preparation is over. */
-  async waitFor(): Promise<void> {
-    await this.button('Ajouter une pièce').waitFor();
-    await this.page.getByText('Préparation du document...').waitFor({ state: 'detached' });
-  }
-
-  button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-
-  get reportNumber(): Locator {
-    return this.page.getByText(/^N° de rapport : /);
+export class RiskReportPage extends StudyReportPage {
+  constructor(page: Page) {
+    super(page, '/risk-report', 'Ajouter une pièce');
   }
 
   /** The card of the room whose title starts with `label`. */
@@ -86,22 +67,5 @@ export class RiskReportPage {
 
   async minus(label: string): Promise<void> {
     await this.card(label).getByRole('button', { name: 'Retirer un détecteur' }).click();
-  }
-
-  /**
-   * Presses "Générer" and answers the PDF the application downloaded and the address of the viewer it
-   * opened for it.
-   */
-  async generate(): Promise<{ pdf: Uint8Array; viewer: string }> {
-    const downloaded = this.page.waitForResponse(
-      (response) => response.headers()['content-type']?.startsWith('application/pdf') ?? false,
-    );
-    const opened = this.page.context().waitForEvent('page');
-    await this.button('Générer').click();
-    const pdf = new Uint8Array(await (await downloaded).body());
-    const viewer = await opened;
-    const address = viewer.url();
-    await viewer.close();
-    return { pdf, viewer: address };
   }
 }

@@ -20,12 +20,16 @@ export class SearchPage {
     await this.page.getByRole('button', { name: label }).click();
   }
 
+  get results(): Locator {
+    return this.page.getByRole('region', { name: 'Recherche' });
+  }
+
   async resultTitles(): Promise<string[]> {
-    return this.page.getByRole('main').locator('.MuiCard-root .MuiTypography-subtitle1').allTextContents();
+    return this.results.locator('.MuiCard-root .MuiTypography-subtitle1').allTextContents();
   }
 
   result(title: string): Locator {
-    return this.page.getByRole('main').getByText(title, { exact: true });
+    return this.results.getByText(title, { exact: true });
   }
 
   async close(): Promise<void> {

@@ -2,7 +2,7 @@ import { distDir } from '../servers';
 import { builtFiles, loadedFiles, sizeOf } from './bundle_size';
 import type { FigureResult } from './figure_result';
 
-const FIRST_SCREEN_JS_GZIP_KB = 300;
+const FIRST_SCREEN_JS_GZIP_KB = 250;
 
 const kb = (bytes: number) => bytes / 1024;
 

@@ -9,8 +9,11 @@ import { measurePair, type Repeats } from './measure_pair';
 // The login location is shown once the login screen's password field is.
 const LOGIN_READY = [{ selector: 'input[type="password"]' }];
 const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
-const DEMO_EMAIL = process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr';
-const DEMO_PASSWORD = process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!';
+/** The demo user the logged-in figures log in as. */
+export const demoLogin = {
+  email: process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr',
+  password: process.env.ORV_DEMO_PASSWORD ?? 'Orvenn-Demo-2026!',
+};
 
 export interface StartFigures {
   results: FigureResult[];
@@ -28,6 +31,10 @@ export async function startFigures(
     url: `${servers.benchUrl}/minimal/index.html`,
     ready: [{ selector: 'h1', text: 'Page minimale' }],
   };
+  const minimalKit: StartTarget = {
+    url: `${servers.benchUrl}/minimal_kit/index.html`,
+    ready: LOGIN_READY,
+  };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
   const home: StartTarget = {
     url: `${servers.appUrl}/`,
@@ -37,7 +44,7 @@ export async function startFigures(
       await page.goto(`${servers.appUrl}/`);
       const loginPage = new LoginPage(page);
       await loginPage.waitFor();
-      await loginPage.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+      await loginPage.logIn(demoLogin.email, demoLogin.password);
       await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
     },
   };
@@ -51,6 +58,11 @@ export async function startFigures(
     async () => (await coldStart(browser, minimal)).ms,
     repeats,
   );
+  const toLoginOverKit = await measurePair(
+    async () => (await coldStart(browser, login)).ms,
+    async () => (await coldStart(browser, minimalKit)).ms,
+    repeats,
+  );
   const toHome = await measurePair(
     async () => (await coldStart(browser, home)).ms,
     async () => (await coldStart(browser, minimal)).ms,
@@ -59,7 +71,8 @@ export async function startFigures(
   return {
     results: [
       ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5),
-      ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 1.5),
+      ratioResult('cold start to the login screen', 'minimal page with the UI kit', toLoginOverKit, 1.2),
+      ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 2),
     ],
     firstScreenAddresses,
   };

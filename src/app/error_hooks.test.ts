@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
 import { Log } from '../orv_widget/utils/logger';
+import { STORAGE_FULL_MESSAGE, StorageFullError } from '../store/storage_full_error';
 import { frameworkErrorHook, listenToPlatformErrors } from './error_hooks';
 import { frameworkErrorText } from './framework_error_text';
 
@@ -67,5 +68,19 @@ describe('error hooks', () => {
       ]),
     );
     logged.mockRestore();
+  });
+
+  it('tells the user of a write refused by a full device, and of nothing else', () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const target = new EventTarget() as Window;
+    const tell = vi.fn();
+    listenToPlatformErrors(target, () => null, tell);
+    for (const reason of [new StorageFullError(new DOMException('', 'QuotaExceededError')), new Error('x')]) {
+      const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+      Object.assign(rejection, { reason });
+      target.dispatchEvent(rejection);
+    }
+    expect(tell.mock.calls).toEqual([[STORAGE_FULL_MESSAGE]]);
+    vi.mocked(Log.e).mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import type { ErrorInfo } from 'react';
 import { Log } from '../orv_widget/utils/logger';
 import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
+import { StorageFullError } from '../store/storage_full_error';
 import { frameworkErrorText } from './framework_error_text';
 
 /** Where the error hooks save their traces. */
@@ -20,10 +21,18 @@ function saveSafely(sink: ErrorTraceSink | null, code: string, text: string): vo
   }
 }
 
-/** Uncaught errors and unhandled rejections: logged, traced with their own text, and handled. */
-export function listenToPlatformErrors(target: Window, sink: () => ErrorTraceSink | null): void {
+/**
+ * Uncaught errors and unhandled rejections: logged, traced with their own text, and handled. A write
+ * refused by a full device is also told to the user (`tell`), whichever screen left it unhandled.
+ */
+export function listenToPlatformErrors(
+  target: Window,
+  sink: () => ErrorTraceSink | null,
+  tell: (message: string) => void = () => undefined,
+): void {
   const report = (error: unknown) => {
     Log.e(String(error));
+    if (error instanceof StorageFullError) tell(error.message);
     saveSafely(sink(), platformErrorCode, String(error));
   };
   target.addEventListener('error', (event) => {

@@ -187,6 +187,34 @@ describe('the full refresh', () => {
 });
 
 describe('one engine per browser profile', () => {
+  it('a screen of the other tab gets its own list once; that tab uploads nothing and keeps the pending rows', async () => {
+    const lock = new MemoryLeaderLock();
+    const other = syncHarness();
+    other.session.update({
+      companyId: 'c1',
+      creatorId: 'u1',
+      buildingId: 'b1',
+      documentType: 'installationReport',
+    });
+    other.http.handler = (request) => answer(200, request.method === 'GET' ? [] : null);
+    const portsB = {
+      ...other.ports,
+      store: h.ports.store,
+      clock: h.time,
+      timers: h.time,
+      leaderLock: lock.otherTab(),
+    };
+    await started(managerOf({ ...h.ports, leaderLock: lock }));
+    const second = managerOf(portsB);
+    await started(second);
+    await storeZones(h.db, [zone('z1', 'b1')], true);
+
+    await second.activate('zone');
+    await h.time.advance(1_000);
+    expect([other.http.count('GET'), other.http.count('PATCH')]).toEqual([1, 0]);
+    expect(await h.db.table('Zone').get('z1')).toMatchObject({ isDirty: 1 });
+  });
+
   it('two engines on one store under one lock: exactly one uploads, the other takes over', async () => {
     const lock = new MemoryLeaderLock();
     const other = syncHarness();

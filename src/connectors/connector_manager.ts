@@ -107,7 +107,10 @@ export class ConnectorManager implements ConnectorRegistry {
   }
 
   async activate(key: string): Promise<void> {
-    if (isRegistryKey(key)) this.connectors?.get(key)?.activate();
+    if (!isRegistryKey(key)) return;
+    if (this.connectors !== null) this.connectors.get(key)?.activate();
+    // Another tab runs the engine, for its own screens: this tab's screen still gets its list once.
+    else if (!this.stopped) this.detach(this.ports.read(this.ports.providers[key]).refresh());
   }
 
   async allInactive(): Promise<void> {

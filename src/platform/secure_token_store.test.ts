@@ -42,6 +42,12 @@ function readAll(databaseName: string): Promise<unknown[]> {
 describe('web secure token store', () => {
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJlLXRleHQ';
 
+  it('reads nothing from a profile that never stored a token, without creating its database', async () => {
+    expect(await new WebSecureTokenStore('secure-never-written').read('idToken')).toBeNull();
+    const names = (await indexedDB.databases()).map(({ name }) => name);
+    expect(names).not.toContain('secure-never-written');
+  });
+
   it('keeps tokens across a reload, sealed: the stored bytes do not hold the token text', async () => {
     await new WebSecureTokenStore('secure-reload').write('idToken', token);
 

@@ -5,20 +5,27 @@ const keyboardMinHeight = 150;
 
 /**
  * The browser's keyboard: shown while the visual viewport is much shorter than the layout viewport.
- * A pinch zoom scales the visual viewport without any keyboard, hence the scale.
+ * A pinch zoom scales the visual viewport without any keyboard, hence the scale. The state is measured
+ * when it is made and at each resize, never while a screen renders: reading the viewport's size there
+ * would force the browser to lay out a half-built page.
  */
 export function webKeyboardVisibility(view: Window = window): KeyboardVisibility {
-  const isShown = (): boolean => {
-    const viewport = view.visualViewport;
-    if (!viewport) return false;
-    return view.innerHeight - viewport.height * viewport.scale > keyboardMinHeight;
+  const viewport = view.visualViewport;
+  const measure = (): boolean =>
+    !!viewport && view.innerHeight - viewport.height * viewport.scale > keyboardMinHeight;
+  let shown = measure();
+  const listeners = new Set<() => void>();
+  const onResize = () => {
+    shown = measure();
+    for (const listener of listeners) listener();
   };
+  viewport?.addEventListener('resize', onResize);
+  view.addEventListener('resize', onResize);
   return {
-    getState: isShown,
+    getState: () => shown,
     subscribe(listener) {
-      const viewport = view.visualViewport;
-      viewport?.addEventListener('resize', listener);
-      return () => viewport?.removeEventListener('resize', listener);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

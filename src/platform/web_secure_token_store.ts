@@ -50,6 +50,8 @@ export class WebSecureTokenStore implements SecureTokenStore {
   ) {}
 
   async read(key: string): Promise<string | null> {
+    // A profile that never stored a token holds no database: a first start's session check creates none.
+    if (this.database === null && !(await this.exists())) return null;
     const database = await this.open();
     const sealed = await requestResult<SealedValue | undefined>(
       database.transaction(valueStore).objectStore(valueStore).get(key),
@@ -109,6 +111,15 @@ export class WebSecureTokenStore implements SecureTokenStore {
 
   private changed(key: string): void {
     for (const listener of this.listeners) listener(key);
+  }
+
+  private async exists(): Promise<boolean> {
+    if (typeof this.indexedDb.databases !== 'function') return true;
+    try {
+      return (await this.indexedDb.databases()).some(({ name }) => name === this.databaseName);
+    } catch {
+      return true;
+    }
   }
 
   private open(): Promise<IDBDatabase> {

@@ -17,6 +17,7 @@ import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
 import { EndedSession } from './ended_session';
+import { fetchRequest } from './fetch_request';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
 import { orvUtilsProvider, type OrvUtils } from './orv_utils';
@@ -102,6 +103,7 @@ export class HttpAuthenticated {
   private lastIdToken: string | null = null;
   private readonly cache = new ResponseCache();
   private readonly clock: Clock;
+  private readonly receiveTimeoutMs: number;
   private readonly mainInterceptor = new OrvHttpErrorInterceptor(
     () => this.reaction,
     () => this.knownSecrets(),
@@ -116,6 +118,7 @@ export class HttpAuthenticated {
     options: HttpAuthenticatedOptions,
   ) {
     this.clock = options.clock ?? systemClock;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? 30_000;
     this.ended = new EndedSession(options.preferences ?? new MemoryPreferences());
     this.session = new SessionGuard({
       tokens,
@@ -134,7 +137,7 @@ export class HttpAuthenticated {
       // Our own time-out is told apart from a network failure by its code.
       transitional: { clarifyTimeoutError: true },
     };
-    this.mainClient = axios.create({ ...common, timeout: options.receiveTimeoutMs ?? 30_000 });
+    this.mainClient = axios.create({ ...common, timeout: this.receiveTimeoutMs });
     this.telemetryClient = axios.create(common);
     this.cacheClient = axios.create(common);
     for (const client of [this.mainClient, this.telemetryClient, this.cacheClient]) {
@@ -187,8 +190,25 @@ export class HttpAuthenticated {
     return this.send(this.mainClient, this.mainInterceptor, { method: 'put', url: address, data: body });
   }
 
-  patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
-    return this.send(this.mainClient, this.mainInterceptor, { method: 'patch', url: address, data: body });
+  /**
+   * The uploads' request, sent with `fetch` rather than through the axios client: a batch sends hundreds
+   * at once, and each costs the page less so. Same token, time-out, body coding and failure answers.
+   */
+  async patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
+    try {
+      return answerOf(
+        await fetchRequest({
+          method: 'PATCH',
+          address,
+          json: stringifyWireJson(body),
+          authorization: await this.authorization(),
+          timeoutMs: this.receiveTimeoutMs,
+          decode: (text, headers) => decodeBody(text, headers),
+        }),
+      );
+    } catch (failure) {
+      return this.mainInterceptor.errorInterceptor(failure, { method: 'PATCH', address });
+    }
   }
 
   delete(address: string): Promise<HttpAnswer> {

@@ -250,9 +250,16 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
 
   private async runCycle(admission: Promise<boolean>): Promise<void> {
     if (!(await admission)) return;
-    await this.upstreamSync();
+    // Only the tab that runs the engine uploads; a screen of another tab only gets its own list.
+    if (engineLeadershipOf(this.ports.leaderLock).isLeading) await this.upstreamSync();
+    else await this.whenOpen();
     await sleep(this.ports.timers, PAUSE_MS);
-    if (this.divergentCount >= 1) return;
+    if (this.divergentCount >= 1) {
+      // Nothing was downloaded: what still waits (sent offline, refused) is tried again at the next
+      // trigger, back online for one, rather than a whole period later.
+      this.nextSyncAt = this.ports.clock.now();
+      return;
+    }
     this.startSync();
     try {
       await this.retrieveAll();

@@ -76,6 +76,16 @@ describe('the gate of a cycle', () => {
     },
   );
 
+  it('a cycle that could not send its pending records leaves the next trigger free to send them again', async () => {
+    h.http.handler = () => answer(500, null, 'ERRREQHOST');
+    await storeZones(h.db, [zone('z1', 'b1')], true);
+    await h.time.advance(0);
+    await run(connector.fetchAll());
+    const sent = h.http.count('PATCH');
+    await run(connector.fetchAll());
+    expect(h.http.count('PATCH')).toBe(sent + 1);
+  });
+
   it('still uploads pending records when the filter is "ERR"', async () => {
     h.session.buildingId = null;
     h.connection.isConnected = false;

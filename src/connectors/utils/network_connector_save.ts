@@ -38,6 +38,8 @@ export class NetworkConnectorSave<R extends SyncedRecord>
   // When each record was read for upload, and when each id was last removed (as counts of local changes):
   // a record removed after it was read is not sent.
   private readonly readAt = new WeakMap<R, number>();
+  // The row each record was read from for upload: what its write-back compares the local row with.
+  private readonly readFrom = new WeakMap<R, StoredRow>();
   private readonly removedAt = new Map<string, number>();
 
   constructor(
@@ -93,6 +95,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     return rows.map((row) => {
       const record = this.codec.fromStored(row);
       this.readAt.set(record, readAt);
+      this.readFrom.set(record, row);
       return record;
     });
   }
@@ -141,15 +144,20 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     const generation = this.generation.value;
     const answer = await this.ports.http.patch(this.codec.toJson(record), this.recordAddress(record.id));
     if (!isAccepted(answer)) return false;
-    const copy = this.codec.fromJson(bodyJson(answer));
-    if (sent !== null) {
-      await this.writeBacks.add({ id: record.id, row: this.codec.toStored(copy), sent, generation });
-    }
+    // Decoded even when it is not written back: an answer that is no record is a failure.
+    const row = this.codec.storedFromJson(bodyJson(answer));
+    if (sent !== null) await this.writeBacks.add({ id: record.id, row, sent, generation });
     return true;
   }
 
   private normalised(row: StoredRow): StoredRow {
     return this.codec.toStored(this.codec.fromStored(row));
+  }
+
+  // The same row as stored is unchanged; a row that differs only in its stored form (written by an older
+  // version) is compared as this version writes it.
+  private isUnchanged(row: StoredRow, sent: StoredRow): boolean {
+    return sameStoredValue(row, sent) || sameStoredValue(this.normalised(row), this.normalised(sent));
   }
 
   private async writeBack(items: readonly WriteBack[]): Promise<void> {
@@ -167,7 +175,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
           const unchanged =
             item.sent === undefined
               ? row === undefined && !queued.has(this.recordAddress(item.id))
-              : row !== undefined && sameStoredValue(this.normalised(row), item.sent);
+              : row !== undefined && this.isUnchanged(row, item.sent);
           if (unchanged) rows.push(item.row);
         });
         if (rows.length > 0) {
@@ -190,7 +198,9 @@ export class NetworkConnectorSave<R extends SyncedRecord>
 
   protected async sendBatch(records: readonly R[]): Promise<void> {
     const outcomes = await Promise.allSettled(
-      records.map((record) => this.uploadRecord(record, this.codec.toStored(record))),
+      records.map((record) =>
+        this.uploadRecord(record, this.readFrom.get(record) ?? this.codec.toStored(record)),
+      ),
     );
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure !== undefined) throw failure.reason;

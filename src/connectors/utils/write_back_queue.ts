@@ -4,7 +4,7 @@ export interface WriteBack {
   readonly id: string;
   /** The server's copy, in its store form. */
   readonly row: StoredRow;
-  /** The local row as it stood when the upload left (normalised), or none when it was not stored. */
+  /** The local row as it stood when the upload left, or none when it was not stored. */
   readonly sent: StoredRow | undefined;
   /** The session generation when the upload left. */
   readonly generation: number;

@@ -4,15 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllOrvDialogs } from '../../orv_widget/utils/show_orv_dialog';
 import { setupTestContainer } from '../../../test/test_container';
 import { calculationReportCodec } from '../../types/document/calculation_report';
+import { renderInApp, settle } from '../study_report/study_report_fixture';
 import { CalculationReportPage } from './calculation_report_page';
-import {
-  renderInApp,
-  seedReport,
-  settle,
-  storedAes,
-  storedLines,
-  storedReport,
-} from './calculation_report_fixture';
+import { seedReport, storedAes, storedLines, storedReport } from './calculation_report_fixture';
 
 const t = setupTestContainer();
 afterEach(() => act(() => closeAllOrvDialogs()));

@@ -1,11 +1,7 @@
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { answer } from '../../../test/sync_harness';
-import { OrvDialogHost } from '../../orv_widget/utils/orv_dialog_host';
-import { StateContainerProvider } from '../../container/container_react';
 import type { TestContainer } from '../../../test/test_container';
 import { getRecord, putRecords } from '../../store/record_repository';
-import { Building, buildingCodec } from '../../types/pym/building';
+import { seedStudyGround } from '../study_report/study_report_fixture';
 import { CalculationReport, calculationReportCodec } from '../../types/document/calculation_report';
 import type { CalculationReportInit } from '../../types/document/calculation_report';
 import { CalculationAes, calculationAesCodec } from '../../types/report/calculation/calculation_aes';
@@ -13,9 +9,6 @@ import {
   CalculationEquipment,
   calculationEquipmentCodec,
 } from '../../types/report/calculation/calculation_equipment';
-import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
-import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
-import type { ReactNode } from 'react';
 
 export const CATEGORIES = [
   'Equipements centraux',
@@ -36,32 +29,13 @@ export interface ReportSetup {
  */
 export async function seedReport(t: TestContainer, setup: ReportSetup = {}): Promise<void> {
   const { ports } = t;
-  ports.session.update({
-    companyId: 'C1',
-    buildingId: 'B1',
-    reportId: 'R1',
-    documentType: 'calculationReport',
-  });
-  ports.sync.claims = { sub: 'u1' } as typeof ports.sync.claims;
-  ports.sync.http.handler = (request) =>
+  await seedStudyGround(t, 'calculationReport', (request) =>
     request.method === 'GET' && request.address === ports.config().orvennDictionary
       ? answer(200, [
           { dictionaryKey: 'calculationEquipmentKind', companyId: 'common_fr', valueList: CATEGORIES },
         ])
-      : answer(500, null, 'ERRREQHOST');
-  await putRecords(ports.db, buildingCodec, [
-    new Building({
-      id: 'B1',
-      companyId: 'C1',
-      name: 'Lycée Pasteur',
-      quadrigram: 'LPAS',
-      kindList: [],
-      jobKindList: [],
-    }),
-  ]);
-  await putRecords(ports.db, collaboratorCodec, [
-    new Collaborator({ id: 'u1', companyId: 'C1', email: 'u1@demo.fr', rights: new CollaboratorRights() }),
-  ]);
+      : answer(500, null, 'ERRREQHOST'),
+  );
   if (setup.report !== null) {
     await putRecords(ports.db, calculationReportCodec, [
       new CalculationReport({
@@ -96,34 +70,6 @@ export async function seedReport(t: TestContainer, setup: ReportSetup = {}): Pro
         }),
     ),
   );
-}
-
-/** The page on its route, the documents page beside it, and the dialogs over them. */
-export function renderInApp(t: TestContainer, page: ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: '/calculation-report', element: page },
-      { path: '/building/document/:buildingId', element: <p>Documents du bâtiment</p> },
-    ],
-    { initialEntries: ['/calculation-report'] },
-  );
-  render(
-    <StateContainerProvider container={t.container}>
-      <RouterProvider router={router} />
-      <OrvDialogHost />
-    </StateContainerProvider>,
-  );
-  return router;
-}
-
-/** Lets the fake clock run, so that the connectors' pauses end and the store's answers land. */
-export async function settle(t: TestContainer, ms = 1_000): Promise<void> {
-  await act(async () => {
-    for (let step = 0; step < 10; step++) {
-      await t.ports.sync.time.advance(ms / 10);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
 }
 
 export const storedReport = (t: TestContainer) => getRecord(t.ports.db, calculationReportCodec, 'R1');

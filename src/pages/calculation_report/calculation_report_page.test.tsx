@@ -3,15 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeAllOrvDialogs } from '../../orv_widget/utils/show_orv_dialog';
 import { setupTestContainer } from '../../../test/test_container';
+import { renderInApp, settle } from '../study_report/study_report_fixture';
 import { CalculationReportPage } from './calculation_report_page';
-import {
-  renderInApp,
-  seedReport,
-  settle,
-  storedAes,
-  storedLines,
-  storedReport,
-} from './calculation_report_fixture';
+import { seedReport, storedAes, storedLines, storedReport } from './calculation_report_fixture';
 
 const t = setupTestContainer();
 afterEach(() => act(() => closeAllOrvDialogs()));

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Icon from '@mui/material/Icon';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
-import { useBlocker } from 'react-router';
 import { useStore } from 'zustand';
 import { connectorManagerProvider } from '../../connectors/connector_manager_provider';
 import { schemeOf } from '../../orv_widget/utils/scheme_of';
@@ -14,10 +11,8 @@ import { useContainer, useHolder } from '../../container/container_react';
 import { asyncCalculationReportProvider } from '../../state/document/async_calculation_report';
 import { CalculationEquipment } from '../../types/report/calculation/calculation_equipment';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
-import { PageConstrainer } from '../../utils/page_constrainer';
 import { CalculationReportInformationCard } from '../study_report/calculation_report_information_card';
-import { PreparingOverlay } from '../installation_report/navigation/preparing_overlay';
-import { onPrimaryText } from '../study_report/primary_contrast';
+import { StudyReportFrame } from '../study_report/study_report_frame';
 import { useStudyReportPorts } from '../study_report/study_report_ports';
 import { useSessionContext } from '../pym/use_session_services';
 import type { Reopened } from '../study_report/use_study_report_opening';
@@ -31,15 +26,6 @@ import { editedCalculationReport } from './edited_calculation_report';
 
 // The kinds this page keeps in step every minute while it is open, activated in this order.
 const ACTIVE_KINDS = ['calculationReport', 'calculationAes', 'calculationEquipment'] as const;
-// Read by screen readers only.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 const aesInformationSymbol = String.fromCodePoint(0xe9ea);
 
 const reopened: Reopened<CalculationReport> = (report, authorIdList, lastUsed) =>
@@ -90,48 +76,29 @@ export function CalculationReportPage() {
     follow().catch(onBackgroundError);
   }, [container, onBackgroundError]);
 
-  // The system back action never leaves the report: only its quit actions do.
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
-
   return (
-    <Box component="main" sx={{ position: 'relative', minHeight: '100%' }}>
-      <Typography component="h1" sx={visuallyHidden}>
-        Note de calcul
-      </Typography>
-      <PageConstrainer>
-        <Stack spacing="10px" sx={{ py: '10px' }}>
-          <CalculationReportInformationCard report={report} />
-          <Stack direction="row" sx={{ flexWrap: 'wrap', justifyContent: 'space-between', gap: '10px' }}>
-            <AesButton
-              label="Informations AES"
-              icon={<Icon baseClassName="material-symbols-outlined">{aesInformationSymbol}</Icon>}
-              onClick={() => void showOrvDialog(() => <CalculationAesVoltageWidget />)}
-            />
-            <AesButton
-              label="Gestion des AES"
-              icon={<Icon baseClassName="material-symbols-outlined">battery_full</Icon>}
-              onClick={() => void showOrvDialog(() => <CalculationAesManagementWidget />)}
-            />
-          </Stack>
-          <CalculationEquipmentWidget />
-          <Box sx={{ height: 64 }} />
+    <StudyReportFrame
+      title="Note de calcul"
+      add={{ label: 'Ligne', symbol: 'add', onClick: () => addCalculationEquipment(openReportId()) }}
+      preparing={preparing}
+    >
+      <Stack spacing="10px" sx={{ py: '10px' }}>
+        <CalculationReportInformationCard report={report} />
+        <Stack direction="row" sx={{ flexWrap: 'wrap', justifyContent: 'space-between', gap: '10px' }}>
+          <AesButton
+            label="Informations AES"
+            icon={<Icon baseClassName="material-symbols-outlined">{aesInformationSymbol}</Icon>}
+            onClick={() => void showOrvDialog(() => <CalculationAesVoltageWidget />)}
+          />
+          <AesButton
+            label="Gestion des AES"
+            icon={<Icon baseClassName="material-symbols-outlined">battery_full</Icon>}
+            onClick={() => void showOrvDialog(() => <CalculationAesManagementWidget />)}
+          />
         </Stack>
-      </PageConstrainer>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => addCalculationEquipment(openReportId())}
-        sx={(theme) => ({ position: 'fixed', right: 16, bottom: 16, color: onPrimaryText(theme) })}
-      >
-        <Icon baseClassName="material-symbols-outlined" sx={{ mr: 1 }}>
-          add
-        </Icon>
-        Ligne
-      </Fab>
-      {preparing && <PreparingOverlay />}
-    </Box>
+        <CalculationEquipmentWidget />
+        <Box sx={{ height: 64 }} />
+      </Stack>
+    </StudyReportFrame>
   );
 }

@@ -126,7 +126,7 @@ export function CalendarPage() {
   };
 
   return (
-    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Toolbar sx={{ gap: 1 }}>
         <Typography component="h1" variant="h6" sx={{ flex: 1, minWidth: 0 }} noWrap>
           {title}

@@ -62,7 +62,7 @@ export function TeamFilterPage({ selectedId, onChoose, onBack }: TeamFilterPageP
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <PageConstrainer>
           <Stack spacing={2} sx={{ py: 1 }}>
             {teams.map((team) => (

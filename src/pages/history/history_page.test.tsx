@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { createBrowserRouter, RouterProvider } from 'react-router';
@@ -138,6 +138,17 @@ describe('HistoryPage', () => {
     });
   });
 
+  it('coming back to the tab with the documents already loaded draws their cards at once', async () => {
+    await seed();
+    await logIn();
+    renderPage();
+    await shown(allFour);
+    cleanup();
+
+    renderPage();
+    expect(listedIds()).toEqual(allFour);
+  });
+
   it('toggling a state chip twice restores the list; no state selected lists nothing', async () => {
     const key = userEvent.setup();
     await seed();
@@ -212,7 +223,7 @@ describe('HistoryPage', () => {
     const refreshPYM = vi.spyOn(t.container.read(connectorManagerProvider), 'refreshPYM');
     renderPage();
     await shown(allFour);
-    const area = screen.getByRole('main').parentElement!;
+    const area = screen.getByTestId('history-list');
     const pull = async () => {
       fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
       fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });

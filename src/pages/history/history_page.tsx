@@ -84,7 +84,7 @@ export function HistoryPage() {
         </Toolbar>
       </AppBar>
       <OrvPullToRefresh onRefresh={refresh} scrollRef={scroll}>
-        <Box component="main" sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
           <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default' }}>
             <PageConstrainer>
               <HistoryMobileHeader filter={filter} onFilter={onFilter} user={user} />

@@ -99,7 +99,6 @@ function CategoryLanding({ category }: { category: Category }) {
     return <EquipmentListPage category={category} onClose={() => void equipmentList.close()} />;
   return (
     <PlainPage
-      main
       title={CATEGORY_TITLES[category]}
       leading={
         <IconButton aria-label="Retour" color="inherit" edge="start" onClick={back} sx={{ mr: 1 }}>

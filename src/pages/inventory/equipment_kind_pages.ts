@@ -1,8 +1,10 @@
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 import type { Equipment } from '../../types/report/installation/equipment';
+import { EditPage } from '../installation_report/edit/edit_page';
 import { AlarmTriggerStepper } from './category_stepper/alarm_trigger_stepper';
 import { CcfStepper } from './category_stepper/ccf_stepper';
 import { PcfStepper } from './category_stepper/pcf_stepper';
@@ -38,16 +40,34 @@ export interface EquipmentKindPages {
  * lists still show their buttons, which open nothing.
  */
 const PAGES_BY_FAMILY: Readonly<Partial<Record<EquipmentFamily, EquipmentKindPages>>> = {
-  alarmTrigger: { stepper: AlarmTriggerStepper },
-  remoteIndicator: { stepper: RemoteIndicatorStepper },
-  ccf: { stepper: CcfStepper },
-  pcf: { stepper: PcfStepper },
-  evacuation: { stepper: EvacuationStepper },
-  dac: { stepper: CommandStepper },
-  motor: { stepper: MotorStepper },
-  venting: { stepper: VentingStepper },
+  central: { checkPage: EditPage },
+  repeater: { checkPage: EditPage },
+  remoteUnit: { checkPage: EditPage },
+  alarmTrigger: { checkPage: EditPage, stepper: AlarmTriggerStepper },
+  remoteIndicator: { checkPage: EditPage, stepper: RemoteIndicatorStepper },
+  evacuation: { checkPage: EditPage, stepper: EvacuationStepper },
+  ccf: { checkPage: EditPage, stepper: CcfStepper },
+  pcf: { checkPage: EditPage, stepper: PcfStepper },
+  venting: { checkPage: EditPage, stepper: VentingStepper },
+  motor: { checkPage: EditPage, stepper: MotorStepper },
+  dac: { checkPage: EditPage, stepper: CommandStepper },
 };
 
+// The check page opens its family's stepper from its information card: it is handed it here, once per
+// family, so that the page itself never reads this table.
+const BOUND_PAGES = new Map<EquipmentFamily, EquipmentKindPages>();
+
+function bound(family: EquipmentFamily): EquipmentKindPages {
+  const entry = PAGES_BY_FAMILY[family] ?? {};
+  const { checkPage, stepper } = entry;
+  if (checkPage !== EditPage || stepper === undefined) return entry;
+  const withStepper = (props: EquipmentCheckPageProps) => createElement(EditPage, { ...props, stepper });
+  return { checkPage: withStepper, stepper };
+}
+
 export function equipmentKindPages(kind: EquipmentKind): EquipmentKindPages {
-  return PAGES_BY_FAMILY[EquipmentKindExtension.family(kind)] ?? {};
+  const family = EquipmentKindExtension.family(kind);
+  let pages = BOUND_PAGES.get(family);
+  if (pages === undefined) BOUND_PAGES.set(family, (pages = bound(family)));
+  return pages;
 }

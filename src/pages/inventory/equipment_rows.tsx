@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Equipment } from '../../types/report/installation/equipment';
 
 const estimatedRowHeight = 73;
@@ -23,11 +23,15 @@ export function EquipmentRows({
   renderRow: (equipment: Equipment) => ReactNode;
 }) {
   const list = useRef<HTMLDivElement>(null);
+  // The scrolling area's element is attached after these rows' own layout effects run: read once the whole
+  // page is attached, or a list opened over data already loaded (nothing else re-renders it) draws no row.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => setScrollElement(scroll.current), [scroll]);
   // The rows are read at each drawing, never kept: the virtualizer's functions need no memoizing.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtual = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroll.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => rows[index].id,
     scrollMargin: list.current?.offsetTop ?? 0,

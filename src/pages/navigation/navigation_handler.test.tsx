@@ -10,29 +10,29 @@ import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { NavigationHandler } from './navigation_handler';
 import { OrvNotificationHost } from './orv_notification_host';
 
-// The window's orientation as the media queries see it; turning the device tells their listeners.
-const orientation = { landscape: false, listeners: new Set<() => void>() };
+// The window's orientation as the media queries see it; turning it again tells the listening queries.
 function setLandscape(landscape: boolean) {
-  orientation.landscape = landscape;
+  const listeners = new Set<() => void>();
   vi.stubGlobal('matchMedia', (query: string) => ({
     get matches() {
-      return query.includes('landscape') && orientation.landscape;
+      return query.includes('landscape') && landscape;
     },
     media: query,
-    addEventListener: (_type: string, listener: () => void) => orientation.listeners.add(listener),
-    removeEventListener: (_type: string, listener: () => void) => orientation.listeners.delete(listener),
-    addListener: (listener: () => void) => orientation.listeners.add(listener),
-    removeListener: (listener: () => void) => orientation.listeners.delete(listener),
+    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    addListener: (listener: () => void) => listeners.add(listener),
+    removeListener: (listener: () => void) => listeners.delete(listener),
   }));
-}
-function turn(landscape: boolean) {
-  orientation.landscape = landscape;
-  act(() => orientation.listeners.forEach((listener) => listener()));
+  return (turned: boolean) =>
+    act(() => {
+      landscape = turned;
+      listeners.forEach((listener) => listener());
+    });
 }
 
 const test = setupTestContainer();
 
-function renderTabs(screenOf: (path: string) => React.ReactNode = (path) => <h1>{path}</h1>) {
+function renderTabs() {
   const fake = screenFixture(test);
   const router = createMemoryRouter(
     [
@@ -40,7 +40,12 @@ function renderTabs(screenOf: (path: string) => React.ReactNode = (path) => <h1>
         element: <NavigationHandler />,
         children: ['/', '/history', '/building', '/calendar'].map((path) => ({
           path,
-          element: screenOf(path),
+          element: (
+            <>
+              <h1>{path}</h1>
+              <input aria-label="Rechercher" />
+            </>
+          ),
         })),
       },
     ],
@@ -58,10 +63,7 @@ function renderTabs(screenOf: (path: string) => React.ReactNode = (path) => <h1>
   return fake;
 }
 
-afterEach(() => {
-  orientation.listeners.clear();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe('tab frame', () => {
   it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', () => {
@@ -95,15 +97,18 @@ describe('tab frame', () => {
     ]);
   });
 
-  it('keeps what the screen holds when the device turns', async () => {
-    setLandscape(false);
-    renderTabs((path) => <input aria-label={path} />);
-    await userEvent.type(screen.getByRole('textbox', { name: '/history' }), 'Pasteur');
+  it('keeps the screen mounted, with what was typed, when the device turns either way', async () => {
+    const turn = setLandscape(false);
+    renderTabs();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Rechercher' }), 'Dupont');
+
     turn(true);
     expect(screen.getByRole('separator')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('Dupont');
+
     turn(false);
     expect(screen.queryByRole('separator')).toBeNull();
-    expect(screen.getByRole('textbox', { name: '/history' })).toHaveValue('Pasteur');
+    expect(screen.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('Dupont');
     expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 });

@@ -1,21 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answer } from '../../../test/sync_harness';
 import { setupTestContainer } from '../../../test/test_container';
-import { StateContainerProvider } from '../../container/container_react';
-import { OrvDialogHost } from '../../orv_widget/utils/orv_dialog_host';
 import { closeAllOrvDialogs } from '../../orv_widget/utils/show_orv_dialog';
 import { getRecord, putRecords } from '../../store/record_repository';
 import { RiskReport, riskReportCodec } from '../../types/document/risk_report';
 import type { RiskReportInit } from '../../types/document/risk_report';
-import { Building, buildingCodec } from '../../types/pym/building';
 import type { RiskRoomInit } from '../../types/report/risk/risk_room';
 import { RiskRoom, riskRoomCodec } from '../../types/report/risk/risk_room';
-import { Collaborator, collaboratorCodec } from '../../types/user/collaborator';
-import { CollaboratorRights } from '../../types/user/collaborator_helpers/collaborator_rights';
 import { Localization } from '../../types/utils/localization';
+import { renderInApp, seedStudyGround, settle } from '../study_report/study_report_fixture';
 import { RiskReportGeneral } from './risk_report_general';
 
 const t = setupTestContainer();
@@ -33,25 +28,11 @@ const smoke100 = {
 /** The open risk report R1 ("ER-7") of building B1, the current user u1 and the given rooms. */
 async function seed(setup: { report?: Partial<RiskReportInit> | null; rooms?: RoomSeed[] } = {}) {
   const { ports } = t;
-  ports.session.update({ companyId: 'C1', buildingId: 'B1', reportId: 'R1', documentType: 'riskReport' });
-  ports.sync.claims = { sub: 'u1' } as typeof ports.sync.claims;
-  ports.sync.http.handler = (request) =>
+  await seedStudyGround(t, 'riskReport', (request) =>
     request.method !== 'GET' && /risk-room/.test(request.address)
       ? answer(200, request.body)
-      : answer(500, null, 'ERRREQHOST');
-  await putRecords(ports.db, buildingCodec, [
-    new Building({
-      id: 'B1',
-      companyId: 'C1',
-      name: 'Lycée Pasteur',
-      quadrigram: 'LPAS',
-      kindList: [],
-      jobKindList: [],
-    }),
-  ]);
-  await putRecords(ports.db, collaboratorCodec, [
-    new Collaborator({ id: 'u1', companyId: 'C1', email: 'u1@demo.fr', rights: new CollaboratorRights() }),
-  ]);
+      : answer(500, null, 'ERRREQHOST'),
+  );
   if (setup.report !== null) {
     await putRecords(ports.db, riskReportCodec, [
       new RiskReport({
@@ -75,26 +56,9 @@ async function seed(setup: { report?: Partial<RiskReportInit> | null; rooms?: Ro
   );
 }
 
-async function settle(ms = 1_000) {
-  await act(async () => {
-    for (let step = 0; step < 10; step++) {
-      await t.ports.sync.time.advance(ms / 10);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
-}
-
 async function openPage() {
-  const router = createMemoryRouter([{ path: '/risk-report', element: <RiskReportGeneral /> }], {
-    initialEntries: ['/risk-report'],
-  });
-  render(
-    <StateContainerProvider container={t.container}>
-      <RouterProvider router={router} />
-      <OrvDialogHost />
-    </StateContainerProvider>,
-  );
-  await settle();
+  renderInApp(t, <RiskReportGeneral />, '/risk-report');
+  await settle(t);
 }
 
 const storedRoom = (id: string) => getRecord(t.ports.db, riskRoomCodec, id);
@@ -170,9 +134,9 @@ describe('risk report page', () => {
       plus.click();
     });
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('3'));
-    await settle(4_000);
+    await settle(t, 4_000);
     expect(roomUploads()).toEqual([]);
-    await settle(3_000);
+    await settle(t, 3_000);
     await waitFor(() => expect(roomUploads()).toHaveLength(1));
     expect(roomUploads()[0].body).toMatchObject({ id: 'a', detectorNumberSelected: 3 });
   });
@@ -183,11 +147,11 @@ describe('risk report page', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Supprimer la pièce' }));
     await user.click(screen.getByRole('button', { name: 'Annuler' }));
-    await settle();
+    await settle(t);
     expect(await storedRooms()).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Supprimer la pièce' }));
     await user.click(screen.getByRole('button', { name: 'Supprimer' }));
-    await settle();
+    await settle(t);
     expect(await storedRooms()).toHaveLength(0);
   });
 });
@@ -207,7 +171,7 @@ describe('risk report opening', () => {
   it('saves nothing while the open report is not in the list', async () => {
     await seed({ report: null });
     await openPage();
-    await settle();
+    await settle(t);
     expect(await t.ports.db.table('RiskReport').count()).toBe(0);
   });
 });
@@ -231,7 +195,7 @@ describe('risk room editor', () => {
       await user.click(screen.getByRole('option', { name: 'Autres types de locaux (K = 0.6)' }));
     }
     await user.click(within(dialog).getByRole('button', { name: 'Valider' }));
-    await settle();
+    await settle(t);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await storedRoom('a')).toMatchObject({ detectorNumberSelected: retained, isSynced: false });
     expect(within(card(/Salle 3/)).getByRole('status')).toHaveTextContent(String(retained));
@@ -259,11 +223,11 @@ describe('risk room editor', () => {
     await user.clear(within(calculator).getByRole('textbox', { name: 'Longueur' }));
     await user.type(within(calculator).getByRole('textbox', { name: 'Longueur' }), '4.5');
     await user.type(within(calculator).getByRole('textbox', { name: 'Largeur' }), '{Enter}');
-    await settle();
+    await settle(t);
     expect(screen.queryByRole('dialog', { name: 'Calculatrice' })).toBeNull();
     expect(within(dialog).getByRole('textbox', { name: 'Surface' })).toHaveValue('13.5');
     await user.click(within(dialog).getByRole('button', { name: 'Valider' }));
-    await settle();
+    await settle(t);
     const [stored] = await storedRooms();
     expect(stored).toMatchObject({ reportId: 'R1', surface: 13.5, height: 3, detectorNumberSelected: 1 });
     expect(stored.localization).toEqual({ floor: '', label: 'Hall' });
@@ -276,12 +240,12 @@ describe('risk room editor', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Copier la pièce' }));
     await user.click(within(editor('Ajouter une pièce (Copie)')).getByRole('button', { name: 'Fermer' }));
-    await settle();
+    await settle(t);
     expect(await storedRooms()).toHaveLength(1);
 
     fireEvent.contextMenu(screen.getByRole('button', { name: 'Modifier Salle 3 (RDC)' }));
     await user.click(within(editor('Ajouter une pièce (Copie)')).getByRole('button', { name: 'Valider' }));
-    await settle();
+    await settle(t);
     const rows = await storedRooms();
     expect(rows).toHaveLength(2);
     const copy = rows.find((row) => row.id !== 'a')!;

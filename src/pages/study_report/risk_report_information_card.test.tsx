@@ -6,7 +6,7 @@ import { setupTestContainer } from '../../../test/test_container';
 import { putRecords } from '../../store/record_repository';
 import { Building, buildingCodec } from '../../types/pym/building';
 import { RiskReport, riskReportCodec } from '../../types/document/risk_report';
-import { renderInApp } from '../calculation_report/calculation_report_fixture';
+import { renderInApp } from './study_report_fixture';
 import { RiskReportInformationCard } from './risk_report_information_card';
 
 const t = setupTestContainer();

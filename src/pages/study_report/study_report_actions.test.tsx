@@ -11,7 +11,8 @@ import {
   calculationEquipmentCodec,
 } from '../../types/report/calculation/calculation_equipment';
 import { CalculationReportPage } from '../calculation_report/calculation_report_page';
-import { renderInApp, seedReport, settle } from '../calculation_report/calculation_report_fixture';
+import { seedReport } from '../calculation_report/calculation_report_fixture';
+import { renderInApp, settle } from './study_report_fixture';
 import { generationOffline as offlineActionText } from '../installation_report/information/validate_button';
 
 const t = setupTestContainer();

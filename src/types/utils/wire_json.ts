@@ -17,7 +17,16 @@ export function parseWireJson(text: string): unknown {
   return LONG_DIGIT_RUN.test(text) ? parse(text, null, parseNumber) : JSON.parse(text);
 }
 
-/** Writes a request body; `bigint` values are written as their exact digits. */
+/**
+ * Writes a request body; `bigint` values are written as their exact digits. Most bodies hold none, and
+ * JSON.stringify writes them much faster: it refuses a bigint with a TypeError, and only then does the
+ * slower writer run.
+ */
 export function stringifyWireJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    return stringify(value) ?? 'null';
+  }
 }

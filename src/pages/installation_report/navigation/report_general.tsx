@@ -63,7 +63,7 @@ export function ReportGeneral() {
   }, [blocker]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', minHeight: '100%', overflowY: 'auto' }}>
+    <Box sx={{ position: 'relative', minHeight: '100%', overflowY: 'auto' }}>
       <PageConstrainer>
         <Stack sx={{ py: '10px', alignItems: 'stretch' }}>
           <ReportInformationCard report={report} />

@@ -48,7 +48,7 @@ export function PdfListPage() {
         </IconButton>
       }
     >
-      <Box component="main" sx={{ py: '10px' }}>
+      <Box sx={{ py: '10px' }}>
         <PageConstrainer>
           <Stack spacing="10px">{tiles.reverse()}</Stack>
         </PageConstrainer>

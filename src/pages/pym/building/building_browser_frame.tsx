@@ -43,7 +43,7 @@ export function BuildingBrowserFrame({ title, onSearch, fab, children }: Buildin
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PageConstrainer>
           {children}
           <Box sx={{ height: 64 }} />

@@ -17,7 +17,7 @@ const building = (id: string, name: string) =>
 
 /** The headings and tile titles of the page, top to bottom. */
 function pageOutline(): string[] {
-  return [...document.querySelectorAll('main h2, main h3, main .MuiCard-root .MuiTypography-subtitle1')].map(
+  return [...document.querySelectorAll('h2, h3, .MuiCard-root .MuiTypography-subtitle1')].map(
     (node) => node.textContent ?? '',
   );
 }

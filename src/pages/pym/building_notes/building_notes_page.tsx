@@ -21,6 +21,7 @@ import { useHolderState } from '../../../state/utils/use_holder_state';
 import { BuildingNotes } from '../../../types/pym/building_notes';
 import { MISSING_ID } from '../../../types/utils/session_fallbacks';
 import { PageConstrainer } from '../../../utils/page_constrainer';
+import { standardSnackBarMs, useShellSnackBar } from '../../navigation/use_shell_snack_bar';
 import { useSessionContext } from '../use_session_services';
 import { BuildingNoteReorderableGrid } from './building_note_reorderable_grid';
 import { BuildingNotesPopup } from './building_notes_popup';
@@ -36,6 +37,8 @@ export function BuildingNotesPage() {
   const { buildingId } = useSessionContext();
   const holder = useHolder(asyncBuildingNotesProvider);
   const noteList = valueOr(useHolderState(asyncBuildingNotesProvider), noNotes);
+  // A page of its own, outside the shells: it shows the channel's messages itself (a full device).
+  useShellSnackBar(standardSnackBarMs);
 
   useEffect(() => {
     const registry = container.read(connectorManagerProvider);

@@ -126,7 +126,7 @@ function DocumentList({ buildingId }: { buildingId: string }) {
         </Toolbar>
       </AppBar>
       <OrvPullToRefresh onRefresh={() => container.read(connectorManagerProvider).refreshPYM()}>
-        <Box component="main">
+        <Box>
           <PageConstrainer>
             <Stack spacing={`${gap}px`} sx={{ py: `${gap}px`, pb: '96px' }}>
               <Box

@@ -78,7 +78,7 @@ export function SearchPage({ onClose }: { onClose: () => void }) {
         </Toolbar>
       </AppBar>
       <Box
-        component="main"
+        component="section"
         aria-label="Recherche"
         data-testid="search-results"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}

@@ -2,3 +2,9 @@
 export const ALIMENTATION_KINDS = ['sector', 'battery'] as const;
 
 export type AlimentationKind = (typeof ALIMENTATION_KINDS)[number];
+
+const LABELS: Readonly<Record<AlimentationKind, string>> = { sector: 'Secteur', battery: 'À pile' };
+
+export function alimentationKindLabel(kind: AlimentationKind): string {
+  return LABELS[kind];
+}

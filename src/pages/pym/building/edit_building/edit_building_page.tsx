@@ -37,7 +37,7 @@ export function EditBuildingPage({ building, onClose }: { building: Building; on
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PageConstrainer>
           <Stack spacing={`${gap}px`} sx={{ py: `${gap}px` }}>
             <BuildingInformationCard building={shown} currentUser={currentUser} />

@@ -1,34 +1,21 @@
-import { useState } from 'react';
-import { useOrvForm } from '../../../../orv_widget/fields/use_orv_form';
-import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { OrvStepperPage } from '../../../../orv_widget/stepper/orv_stepper_page';
-import { useHolder } from '../../../../container/container_react';
-import { asyncBuildingProvider } from '../../../../state/pym/async_building';
-import { Building } from '../../../../types/pym/building';
+import type { Building } from '../../../../types/pym/building';
 import {
   BUILDING_ALARM_EQUIPMENTS,
   BUILDING_SSI_CATEGORIES,
   buildingAlarmEquipmentLabel,
   buildingSsiCategoryLabel,
 } from '../../../../types/pym/building_classification';
-import { classificationOf, withEditedFields } from './building_sheet_edit';
+import { classificationOf } from './building_sheet_edit';
 import { ClassificationRadio } from './classification_radio';
+import { useBuildingSheetEditor } from './use_building_sheet_editor';
 
 const noInitialValue = {};
 
 /** The classification editor: SSI category and alarm equipment. */
 export function StepperCategoryBuilding({ building }: { building: Building }) {
-  const close = useOrvDialogClose();
-  const buildings = useHolder(asyncBuildingProvider);
-  const form = useOrvForm();
-  const [opening] = useState(() => Building.copyFrom(building));
-  const [classification, setClassification] = useState(() => classificationOf(opening));
-  const validate = () => {
-    void buildings.save(
-      withEditedFields(buildings.fetch(opening.id), classificationOf(opening), classification),
-    );
-    close();
-  };
+  const { form, opening, classification, setClassification, save } = useBuildingSheetEditor(building);
+  const validate = () => save(classificationOf(opening), classification);
   return (
     <OrvStepperPage
       title="Éditer la catégorie du bâtiment"

@@ -1,20 +1,16 @@
 import Stack from '@mui/material/Stack';
-import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { OrvListCheckbox } from '../../../../orv_widget/fields/orv_list_checkbox';
 import { OrvDropdownFieldExpanded } from '../../../../orv_widget/fields/orv_dropdown_field';
 import { TextFieldFBExpanded } from '../../../../orv_widget/fields/text_field';
-import { useOrvForm } from '../../../../orv_widget/fields/use_orv_form';
 import { naturalNumberTextInputFormatter } from '../../../../orv_widget/form_helpers/formatter';
 import { postalCodeValidatorAllowEmpty } from '../../../../orv_widget/form_helpers/validators';
-import { useOrvDialogClose } from '../../../../orv_widget/utils/orv_dialog_context';
 import { OrvStepperPage } from '../../../../orv_widget/stepper/orv_stepper_page';
 import type { OrvStep } from '../../../../orv_widget/stepper/orv_step';
 import { useHolder } from '../../../../container/container_react';
-import { asyncBuildingProvider } from '../../../../state/pym/async_building';
 import { asyncMaintainerProvider } from '../../../../state/user/async_maintainer';
 import { useHolderState } from '../../../../state/utils/use_holder_state';
-import { Building } from '../../../../types/pym/building';
+import type { Building } from '../../../../types/pym/building';
 import {
   BUILDING_CATEGORIES,
   BUILDING_HABITATION_FAMILIES,
@@ -26,13 +22,9 @@ import {
 import type { BuildingKind } from '../../../../types/pym/building_kind';
 import { BUILDING_KINDS, buildingKindLongLabel } from '../../../../types/pym/building_kind';
 import type { BuildingSheetValues } from './building_sheet_edit';
-import {
-  chooseBuildingClass,
-  classificationOf,
-  informationSteps,
-  withEditedFields,
-} from './building_sheet_edit';
+import { chooseBuildingClass, classificationOf, informationSteps } from './building_sheet_edit';
 import { ClassificationRadio } from './classification_radio';
+import { useBuildingSheetEditor } from './use_building_sheet_editor';
 
 const postalCodeFormatters = [naturalNumberTextInputFormatter()];
 const kindChoices = BUILDING_KINDS.map((kind) => ({ label: buildingKindLongLabel(kind), value: kind }));
@@ -44,13 +36,9 @@ function text(values: FieldValues, name: string): string {
 
 /** The general information editor: names, maintainer, address, class, types, category and family. */
 export function StepperInformationBuilding({ building }: { building: Building }) {
-  const close = useOrvDialogClose();
-  const buildings = useHolder(asyncBuildingProvider);
   useHolderState(asyncMaintainerProvider);
   const maintainers = useHolder(asyncMaintainerProvider).records;
-  const form = useOrvForm();
-  const [opening] = useState(() => Building.copyFrom(building));
-  const [classification, setClassification] = useState(() => classificationOf(opening));
+  const { form, opening, classification, setClassification, save } = useBuildingSheetEditor(building);
   const enabled = informationSteps(classification.ssiClass);
 
   const validate = () => {
@@ -67,8 +55,7 @@ export function StepperInformationBuilding({ building }: { building: Building })
       ...classification,
     };
     const before: BuildingSheetValues = { ...opening.toInitForm(), ...classificationOf(opening) };
-    void buildings.save(withEditedFields(buildings.fetch(opening.id), before, edited));
-    close();
+    save(before, edited);
   };
 
   const steps: OrvStep[] = [

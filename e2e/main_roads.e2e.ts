@@ -1,0 +1,153 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord, writeServerRecords } from './backend_control';
+import { backendUrl, launchBrowser } from './browser';
+import { AppPage } from './pages/app_page';
+import { HomePage } from './pages/home_page';
+import { LocalStore } from './pages/local_store';
+import { LoginPage } from './pages/login_page';
+import { openSchoolNotes, school, schoolNotes, signIn } from './pages/notes_visit';
+import { ReportHomePage } from './pages/report_home_page';
+import { expectEditsSettled, wireInstant } from './pages/settled_edits';
+
+const draft = 'report-install-draft';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetBackend);
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function newPage(): Promise<Page> {
+  context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR' });
+  return context.newPage();
+}
+
+/** The draft's uploads that reached the server (those tried offline never do). */
+function draftUploads(page: Page): Request[] {
+  const delivered: Request[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'PATCH' && request.url() === `${backendUrl}/report/installation-report/${draft}`)
+      delivered.push(request);
+  });
+  return delivered;
+}
+
+async function localDraft(page: Page) {
+  return (await new LocalStore(page).rows('InstallationReport')).find((row) => row.id === draft)!;
+}
+
+/** The draft as the settled check compares it: its visit times, as the server ends up holding them. */
+async function draftVisit(): Promise<Parameters<typeof expectEditsSettled>[1][number]> {
+  const held = (await serverRecord('installation-report', draft))!;
+  return {
+    resource: 'installation-report',
+    collection: 'InstallationReport',
+    scope: { buildingId: school },
+    edits: [{ id: draft, arrivalTime: held.arrivalTime, departureTime: held.departureTime }],
+  };
+}
+
+const pendingBadge = (page: Page) => page.getByRole('img', { name: /en attente d'envoi$/ });
+
+describe('the main roads', { timeout: 240_000 }, () => {
+  it('one edit: saved pending offline, sent by PATCH once online, and the local row back synchronised', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await new AppPage(page).waitUntilCached();
+    const home = new ReportHomePage(page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    const sent = draftUploads(page);
+    await context!.setOffline(true);
+    await home.fillVisitTimes(9, 11);
+    expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
+    // The tabs show the pending total.
+    await new AppPage(page).open('/');
+    await pendingBadge(page).waitFor({ timeout: 30_000 });
+    expect(await pendingBadge(page).getAttribute('aria-label')).toBe("1 en attente d'envoi");
+
+    sent.length = 0;
+    await context!.setOffline(false);
+    await expect.poll(() => sent.length, { timeout: 90_000 }).toBeGreaterThan(0);
+    const body = sent[0].postDataJSON() as Record<string, unknown>;
+    expect(body.id).toBe(draft);
+    const local = await localDraft(page);
+    for (const key of ['arrivalTime', 'departureTime'])
+      expect(wireInstant(body[key] as string)).toBe(Math.floor((local[key] as number) / 1000));
+    await expect.poll(async () => (await localDraft(page)).isDirty, { timeout: 30_000 }).toBe(0);
+    await pendingBadge(page).waitFor({ state: 'detached' });
+    expect(sent).toHaveLength(1);
+    await expectEditsSettled(page, [await draftVisit()]);
+  });
+
+  it('one download: a change made on the server shows within one active period, without a reload', async () => {
+    const page = await newPage();
+    await signIn(page);
+    const listed = page.waitForResponse(
+      (response) => response.url().startsWith(`${backendUrl}/building/building-notes?`) && response.ok(),
+    );
+    const notes = await openSchoolNotes(page);
+    await listed;
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    const access = (await serverRecord('building-notes', 'note-acces'))!;
+    await writeServerRecords('building-notes', [
+      { ...access, title: 'Accès modifié au bureau' },
+      { ...access, id: 'note-bureau', title: 'Ajoutée au bureau', order: 7 },
+    ]);
+    // The notes page keeps its connector active: one period is a minute.
+    for (const title of ['Accès modifié au bureau', 'Ajoutée au bureau'])
+      await notes.tiles.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 75_000 });
+    expect(await notes.titles()).not.toContain('Accès');
+    expect(loads).toBe(0);
+  });
+
+  it('a whole visit offline, through a reload from the service worker, reaches the server once', async () => {
+    const page = await newPage();
+    const app = new AppPage(page);
+    await app.open('/login');
+    const login = new LoginPage(page);
+    await login.waitFor();
+    await login.logIn(demoEmail, 'Orvenn-Demo-2026!');
+    await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
+    await app.waitUntilCached();
+    // Prepared online: the building's notes and the report are on the device.
+    await openSchoolNotes(page);
+    const home = new ReportHomePage(page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    const sent = draftUploads(page);
+
+    await context!.setOffline(true);
+    await home.fillVisitTimes(8, 12);
+    const notes = await openSchoolNotes(page);
+    await notes.add('Visite hors ligne', 'Tout noté sans réseau.');
+
+    await page.reload();
+    await notes.heading.waitFor({ timeout: 30_000 });
+    await notes.tiles.getByRole('heading', { name: 'Visite hors ligne', exact: true }).waitFor();
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    await home
+      .line('Date de départ : ')
+      .filter({ hasText: /12:00$/ })
+      .waitFor();
+    expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
+
+    sent.length = 0;
+    await context!.setOffline(false);
+    await expectEditsSettled(page, [schoolNotes('Visite hors ligne')]);
+    await expectEditsSettled(page, [await draftVisit()]);
+    expect(sent).toHaveLength(1);
+    await new AppPage(page).open('/');
+    await new HomePage(page).greeting.waitFor();
+    await pendingBadge(page).waitFor({ state: 'detached', timeout: 15_000 });
+  });
+});
