@@ -24,3 +24,12 @@ export class SettingsPage {
     return this.page.getByRole('dialog').filter({ hasText: 'données non synchronisées' });
   }
 }
+
+/** "Mes demandes" and the count of unread tickets over it, in the settings sheet. */
+export function ticketsEntry(page: Page) {
+  const sheet = page.getByRole('dialog', { name: 'Paramètres' });
+  return {
+    button: sheet.getByRole('button', { name: 'Mes demandes', exact: true }),
+    unreadBadge: (count: number) => sheet.getByLabel(`${count} demandes non lues`),
+  };
+}

@@ -24,6 +24,12 @@ describe('showing a file in the browser', () => {
     expect(open).toHaveBeenCalledWith('blob:test/1', '_blank', 'noopener');
   });
 
+  it('opens a text file as UTF-8', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    showInBrowser(new TextEncoder().encode('Relevé'), 'releve.txt', 'text/plain');
+    expect(blobs[0].type).toBe('text/plain;charset=utf-8');
+  });
+
   it.each(['text/html', 'image/svg+xml', 'application/octet-stream'])(
     'only downloads a file announced as %s, as raw bytes, under its name',
     (type) => {

@@ -18,8 +18,10 @@ const revokeAfterMs = 60_000;
 /** Opens the file in a new tab when its type is safe to show, downloads it under its name otherwise. */
 export const showInBrowser: FileViewer = (bytes, name, type) => {
   const inline = shownInline.has(type);
+  // Text is read as UTF-8, as the application's own files and most others are; the browser would guess.
+  const shownType = type === 'text/plain' ? 'text/plain;charset=utf-8' : type;
   const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {
-    type: inline ? type : 'application/octet-stream',
+    type: inline ? shownType : 'application/octet-stream',
   });
   const address = URL.createObjectURL(blob);
   if (inline) {

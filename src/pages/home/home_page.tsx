@@ -19,6 +19,7 @@ import { usePushedPage } from '../../router/pushed_page';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { routePath } from '../../router/route_path';
 import { useCurrentUser } from '../pym/use_session_services';
+import { TicketsPage } from '../zandor/tickets_page';
 import { SettingsPage } from './settings/settings_page';
 import { unreadTicketCount } from './unread_ticket_count';
 import { useAvailableUpdate } from './use_available_update';
@@ -103,7 +104,7 @@ export function HomePage() {
         onClose={() => void settings.close()}
         slotProps={{ paper: { sx: { width: '100vw' }, role: 'dialog', 'aria-label': 'Paramètres' } }}
       >
-        <SettingsPage onClose={settings.close} />
+        <SettingsPage onClose={settings.close} TicketsPage={TicketsPage} />
       </Drawer>
     </Box>
   );

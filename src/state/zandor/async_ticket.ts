@@ -1,4 +1,5 @@
 import { ticketConnectorProvider } from '../../connectors/zandor/ticket_connector';
+import { getRecord } from '../../store/record_repository';
 import type { OrvTicket } from '../../types/zandor/orv_ticket';
 import { orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { holderProvider } from '../utils/holder_provider';
@@ -11,6 +12,8 @@ export const ATTACHMENT_OFFLINE = 'Envoi de pièces jointes impossible en hors l
 
 /** Every stored ticket (the connector stores only the current user's), highest number first. */
 export class AsyncTicket extends OrvStateSave<OrvTicket> {
+  private updates: Promise<void> = Promise.resolve();
+
   constructor(ports: StatePorts, container: StateContainer) {
     super(ports, container, {
       form: orvTicketCodec,
@@ -19,6 +22,21 @@ export class AsyncTicket extends OrvStateSave<OrvTicket> {
       connector: ticketConnectorProvider,
       isPlaceholder: ownerIsEmpty('companyId'),
     });
+  }
+
+  /**
+   * Saves `change` of the ticket as stored when its turn comes, one change after the other, so that a read
+   * mark and quick answers each apply to the latest thread instead of the one last shown. A change that
+   * answers null saves nothing; a ticket no longer stored stays so.
+   */
+  update(id: string, change: (current: OrvTicket) => OrvTicket | null): Promise<void> {
+    const next = this.updates.then(async () => {
+      const current = await getRecord(await this.openStore(), orvTicketCodec, id);
+      const changed = current === undefined ? null : change(current);
+      if (changed !== null) await this.save(changed);
+    });
+    this.updates = next.catch(() => undefined);
+    return next;
   }
 
   /**
