@@ -47,12 +47,7 @@ describe('equipment steppers', () => {
     const central = `Centrale ${stamp}`;
     const stepper = new StepperPage(app.page);
     const list = new CentralListPage(app.page);
-    // The expandable button stays open after an add.
-    const add = async (family: string) => {
-      const open = app.page.getByRole('button', { name: 'Ouvrir les actions' });
-      if (await open.isVisible()) await open.click();
-      await app.page.getByRole('button', { name: family, exact: true }).click();
-    };
+    const add = (family: string) => list.add(family);
 
     await add('Centrales');
     await stepper.waitFor('Ajouter une centrale');

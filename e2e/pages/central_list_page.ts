@@ -20,6 +20,16 @@ export class CentralListPage {
     await this.page.getByRole('textbox', { name: 'Rechercher' }).fill(text);
   }
 
+  /** Presses one of the expandable button's adds, opening it first unless it stayed open after an add. */
+  async add(family: string): Promise<void> {
+    const expand = this.page.getByRole('button', { name: 'Ouvrir les actions' });
+    const button = this.page.getByRole('button', { name: family, exact: true });
+    // The buttons may not be drawn yet when the list's title is.
+    await expand.or(button).first().waitFor();
+    if (await expand.isVisible()) await expand.click();
+    await button.click();
+  }
+
   async back(): Promise<void> {
     await this.page.getByRole('button', { name: 'Retour' }).click();
   }
