@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, serverRecord, writeServerRecords } from './backend_control';
+import { demoEmail, injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { EquipmentCheckPage } from './pages/equipment_check_page';
+import { EquipmentListPage } from './pages/equipment_list_page';
 import { HomePage } from './pages/home_page';
 import { LocalStore } from './pages/local_store';
 import { LoginPage } from './pages/login_page';
@@ -87,6 +89,45 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await pendingBadge(page).waitFor({ state: 'detached' });
     expect(sent).toHaveLength(1);
     await expectEditsSettled(page, [await draftVisit()]);
+  });
+
+  it('one edit on the check page: the swipe is pending, its PATCH carries the new entry, the row comes back synchronised', async () => {
+    const page = await newPage();
+    await signIn(page);
+    const home = new ReportHomePage(page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    await home.tile('Compartimentage').click();
+    await page.getByText(/^Équipements : \d+ \/ \d+$/).click();
+    await new EquipmentListPage(page).list.getByText('Clapet cantine').first().click();
+    const check = new EquipmentCheckPage(page);
+    await check.title(/Clapet cantine/).waitFor();
+    const equipmentPath = '/equipment/install-equipment/equipment-ccf';
+    // Held a while by the server, so that the row is seen pending before it is sent.
+    await injectFault({ path: equipmentPath, method: 'PATCH', latencyMs: 5_000, times: 1 });
+    const patched = page.waitForRequest(
+      (request) => request.method() === 'PATCH' && request.url() === `${backendUrl}${equipmentPath}`,
+      { timeout: 90_000 },
+    );
+
+    await check.swipe('Contrôler le contact de position', 'end');
+    await expect.poll(() => check.count('Fait')).toBe(2);
+    await check.back();
+    await check.title(/Clapet cantine/).waitFor({ state: 'detached' });
+    const equipment = async () =>
+      (await new LocalStore(page).rows('Equipment')).find((row) => row.id === 'equipment-ccf')!;
+    expect((await equipment()).isSynced).toBe(false);
+
+    const body = (await patched).postDataJSON() as { todoList: { checkId: string; stateList: unknown[] }[] };
+    const sentStates = body.todoList.find((todo) => todo.checkId === 'check-ccf-2')!.stateList;
+    expect(sentStates.map((entry) => (entry as { state: string }).state)).toEqual(['pending', 'conform']);
+    await expect.poll(async () => (await equipment()).isSynced, { timeout: 30_000 }).toBe(true);
+    const local = (await equipment()).todoList as { checkId: string; stateList: unknown[] }[];
+    expect(local.find((todo) => todo.checkId === 'check-ccf-2')!.stateList).toHaveLength(2);
+    const held = (await serverRecord('install-equipment', 'equipment-ccf'))!;
+    const heldStates = (held.todoList as { checkId: string; stateList: { state: string }[] }[]).find(
+      (todo) => todo.checkId === 'check-ccf-2',
+    )!.stateList;
+    expect(heldStates.map((entry) => entry.state)).toEqual(['pending', 'conform']);
   });
 
   it('one download: a change made on the server shows within one active period, without a reload', async () => {
