@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, serverRecord, writeServerRecords } from './backend_control';
+import { demoEmail, injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
 import { backendUrl, launchBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { EquipmentCheckPage } from './pages/equipment_check_page';
+import { EquipmentListPage } from './pages/equipment_list_page';
 import { HomePage } from './pages/home_page';
 import { LocalStore } from './pages/local_store';
 import { LoginPage } from './pages/login_page';
@@ -57,6 +59,26 @@ async function draftVisit(): Promise<Parameters<typeof expectEditsSettled>[1][nu
   };
 }
 
+/** From the report's home: the compartmentation category, its equipment list, then the fire damper. */
+async function openDamper(page: Page, home: ReportHomePage): Promise<EquipmentCheckPage> {
+  await home.tile('Compartimentage').click();
+  await page.getByText(/^Équipements : \d+ \/ \d+$/).click();
+  await new EquipmentListPage(page).list.getByText('Clapet cantine').first().click();
+  const check = new EquipmentCheckPage(page);
+  await check.title(/Clapet cantine/).waitFor();
+  return check;
+}
+
+/** The states of one check of the fire damper and its observations, as the server holds them. */
+async function heldDamper(checkId: string): Promise<[string[] | undefined, string[]]> {
+  const held = await serverRecord('install-equipment', 'equipment-ccf');
+  const todo = (held?.todoList as { checkId: string; stateList: { state: string }[] }[] | undefined)?.find(
+    (each) => each.checkId === checkId,
+  );
+  const notes = (held?.observationList as { observation: string }[] | undefined) ?? [];
+  return [todo?.stateList.map((entry) => entry.state), notes.map((note) => note.observation)];
+}
+
 const pendingBadge = (page: Page) => page.getByRole('img', { name: /en attente d'envoi$/ });
 
 describe('the main roads', { timeout: 240_000 }, () => {
@@ -89,6 +111,37 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await expectEditsSettled(page, [await draftVisit()]);
   });
 
+  it('one edit on the check page: the swipe is pending, its PATCH carries the new entry, the row comes back synchronised', async () => {
+    const page = await newPage();
+    await signIn(page);
+    const home = new ReportHomePage(page);
+    await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    const check = await openDamper(page, home);
+    const equipmentPath = '/equipment/install-equipment/equipment-ccf';
+    // Held a while by the server, so that the row is seen pending before it is sent.
+    await injectFault({ path: equipmentPath, method: 'PATCH', latencyMs: 5_000, times: 1 });
+    const patched = page.waitForRequest(
+      (request) => request.method() === 'PATCH' && request.url() === `${backendUrl}${equipmentPath}`,
+      { timeout: 90_000 },
+    );
+
+    await check.swipe('Contrôler le contact de position', 'end');
+    await expect.poll(() => check.count('Fait')).toBe(2);
+    await check.back();
+    await check.title(/Clapet cantine/).waitFor({ state: 'detached' });
+    const equipment = async () =>
+      (await new LocalStore(page).rows('Equipment')).find((row) => row.id === 'equipment-ccf')!;
+    expect((await equipment()).isSynced).toBe(false);
+
+    const body = (await patched).postDataJSON() as { todoList: { checkId: string; stateList: unknown[] }[] };
+    const sentStates = body.todoList.find((todo) => todo.checkId === 'check-ccf-2')!.stateList;
+    expect(sentStates.map((entry) => (entry as { state: string }).state)).toEqual(['pending', 'conform']);
+    await expect.poll(async () => (await equipment()).isSynced, { timeout: 30_000 }).toBe(true);
+    const local = (await equipment()).todoList as { checkId: string; stateList: unknown[] }[];
+    expect(local.find((todo) => todo.checkId === 'check-ccf-2')!.stateList).toHaveLength(2);
+    expect((await heldDamper('check-ccf-2'))[0]).toEqual(['pending', 'conform']);
+  });
+
   it('one download: a change made on the server shows within one active period, without a reload', async () => {
     const page = await newPage();
     await signIn(page);
@@ -111,7 +164,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(loads).toBe(0);
   });
 
-  it('a whole visit offline, through a reload from the service worker, reaches the server once', async () => {
+  it('a whole visit offline (visit times, a check and an observation, a note), through a reload from the service worker, reaches the server once', async () => {
     const page = await newPage();
     const app = new AppPage(page);
     await app.open('/login');
@@ -120,14 +173,22 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await login.logIn(demoEmail, 'Orvenn-Demo-2026!');
     await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
     await app.waitUntilCached();
-    // Prepared online: the building's notes and the report are on the device.
+    // Prepared online: the building's notes, the report and its fire damper are on the device.
     await openSchoolNotes(page);
     const home = new ReportHomePage(page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
+    await (await openDamper(page, home)).back();
+    for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Retour' }).click();
+    await home.title.waitFor();
     const sent = draftUploads(page);
 
     await context!.setOffline(true);
     await home.fillVisitTimes(8, 12);
+    const check = await openDamper(page, home);
+    await check.swipe('Contrôler le contact de position', 'end');
+    await expect.poll(() => check.count('Fait')).toBe(2);
+    await check.addObservation('Graisser le clapet hors ligne');
+    await check.back();
     const notes = await openSchoolNotes(page);
     await notes.add('Visite hors ligne', 'Tout noté sans réseau.');
 
@@ -146,6 +207,9 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await expectEditsSettled(page, [schoolNotes('Visite hors ligne')]);
     await expectEditsSettled(page, [await draftVisit()]);
     expect(sent).toHaveLength(1);
+    await expect
+      .poll(() => heldDamper('check-ccf-2'), { timeout: 90_000, interval: 1_000 })
+      .toEqual([['pending', 'conform'], ['Graisser le clapet hors ligne']]);
     await new AppPage(page).open('/');
     await new HomePage(page).greeting.waitFor();
     await pendingBadge(page).waitFor({ state: 'detached', timeout: 15_000 });
