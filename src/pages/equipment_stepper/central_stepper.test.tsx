@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../test/test_container';
@@ -27,6 +27,8 @@ const option = async (label: string, entry: string, nth = 0) => {
   await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
   const found = screen.getByRole('option', { name: entry });
   await userEvent.keyboard('{Escape}');
+  // While the list closes, the rest of the dialog is hidden from queries.
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
   return found;
 };
 
