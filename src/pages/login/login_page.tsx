@@ -10,10 +10,12 @@ import { platformPortsProvider } from '../../platform/platform_ports';
 import { routePath } from '../../router/route_path';
 import { endedSessionProvider } from '../../utils/ended_session';
 import { loginPreferencesProvider } from '../../utils/login_preferences';
+import { offlineText } from '../../utils/failure_text';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
 import { ExpiredSessionNotice } from './expired_session_notice';
 import { LoginForMobile } from './login_for_mobile';
+import type * as LoginSession from './login_session';
 import { onBoardingState } from '../on_boarding/on_boarding_location';
 
 // The password reset pages are fetched only when "forgot password" is pressed.
@@ -45,21 +47,23 @@ export function LoginPage() {
   // The flag as of this instant: a second press in the same frame must not start a second login.
   const running = useRef(false);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
-  // After a session that ended by itself: how many of its changes wait for this login.
+  // The session's login code comes in once the screen is shown, before the user has typed; after a
+  // session that ended by itself, the screen tells how many of its changes wait for this login.
   const endedSession = useHolder(endedSessionProvider);
   const [waiting, setWaiting] = useState<number | null>(null);
   useEffect(() => {
-    if (!endedSession.isMarked) return;
     let shown = true;
-    import('./login_session')
-      .then(({ waitingChangesOfEndedSession }) => waitingChangesOfEndedSession(container))
-      .then(
-        (count) => {
-          if (shown) setWaiting(count);
-        },
-        // Without the session's code (offline, not cached) there is no notice to show.
-        () => undefined,
-      );
+    const session = import('./login_session');
+    if (!endedSession.isMarked) session.catch(() => undefined);
+    else
+      session
+        .then(({ waitingChangesOfEndedSession }) => waitingChangesOfEndedSession(container))
+        .then(
+          (count) => {
+            if (shown) setWaiting(count);
+          },
+          () => undefined,
+        );
     return () => {
       shown = false;
     };
@@ -72,8 +76,15 @@ export function LoginPage() {
       container.read(snackBarManagerProvider).showWarning('Email ou mot de passe invalide');
       return;
     }
-    const { logIn } = await import('./login_session');
-    if (!(await logIn(container, email, password))) return;
+    let session: typeof LoginSession;
+    try {
+      session = await import('./login_session');
+    } catch {
+      // Its code is neither loaded nor cached, and cannot be fetched: the network is gone.
+      container.read(snackBarManagerProvider).showError(offlineText);
+      return;
+    }
+    if (!(await session.logIn(container, email, password))) return;
     void navigate(routePath('home'));
   };
 
