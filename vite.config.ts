@@ -9,8 +9,9 @@ import {
   metaContentSecurityPolicy,
   serviceOrigins,
 } from './scripts/content_security_policy.ts';
-import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
+import { firstScreenFonts } from './scripts/first_screen_fonts.ts';
 import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
+import { startChunks } from './scripts/start_chunks.ts';
 
 // The backend a served build is pointed at, from the configuration file written beside it.
 function servedLocalBase(): string | null {
@@ -37,17 +38,23 @@ const cspMetaTag: Plugin = {
   ],
 };
 
-const firstScreen = firstScreenChunk();
+// The session layer, and the login's own session work that comes with it.
+const start = startChunks(['/src/app/session_layer.ts', '/src/pages/login/login_session.ts']);
 
 export default defineConfig(async ({ mode }) => ({
-  build: { rolldownOptions: { output: { codeSplitting: { groups: [firstScreen.group] } } } },
+  build: {
+    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
+    // The first screen is one chunk by design (React, the UI kit, the router and the login).
+    chunkSizeWarningLimit: 800,
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     ...(await seedSchemesDefine()),
   },
   plugins: [
     react(),
-    firstScreen.plugin,
+    start.plugin,
+    firstScreenFonts(),
     cspMetaTag,
     VitePWA({
       registerType: 'autoUpdate',

@@ -47,23 +47,21 @@ export function LoginPage() {
   // The flag as of this instant: a second press in the same frame must not start a second login.
   const running = useRef(false);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
-  // The session's login code comes in once the screen is shown, before the user has typed; after a
-  // session that ended by itself, the screen tells how many of its changes wait for this login.
+  // After a session that ended by itself: how many of its changes wait for this login.
   const endedSession = useHolder(endedSessionProvider);
   const [waiting, setWaiting] = useState<number | null>(null);
   useEffect(() => {
+    if (!endedSession.isMarked) return;
     let shown = true;
-    const session = import('./login_session');
-    if (!endedSession.isMarked) session.catch(() => undefined);
-    else
-      session
-        .then(({ waitingChangesOfEndedSession }) => waitingChangesOfEndedSession(container))
-        .then(
-          (count) => {
-            if (shown) setWaiting(count);
-          },
-          () => undefined,
-        );
+    import('./login_session')
+      .then(({ waitingChangesOfEndedSession }) => waitingChangesOfEndedSession(container))
+      .then(
+        (count) => {
+          if (shown) setWaiting(count);
+        },
+        // Without the session's code (offline, not cached) there is no count to tell.
+        () => undefined,
+      );
     return () => {
       shown = false;
     };
