@@ -4,11 +4,13 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
+import firstScreenSymbols from 'virtual:first-screen-symbols';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
 import { Log } from './orv_widget/utils/logger';
 import { OrvInstallationApp } from './app/orv_installation_app';
 import { webPlatformPorts } from './platform/web_platform_ports';
+import { firstScreenSymbolsFamily } from './pages/login/first_screen_symbols';
 import { initialLocation } from './router/initial_location';
 import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
@@ -20,6 +22,14 @@ import { StateContainerProvider } from './container/container_react';
 import { orvPermissionsProvider } from './utils/orv_permissions';
 import { sessionTokensProvider } from './utils/session_tokens';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
+
+// The login screen's icons come from a small font of their own (its text stays hidden until it has
+// come, as with the whole icon font); the whole icon font is fetched once the first screen is drawn.
+const symbols = new FontFace(firstScreenSymbolsFamily, `url(${firstScreenSymbols}) format("woff2")`, {
+  display: 'block',
+});
+document.fonts.add(symbols);
+symbols.load().catch((error: unknown) => Log.e(`icons: ${String(error)}`));
 
 // Until the container exists, errors only reach the console.
 let traceSink: ErrorTraceSink | null = null;
@@ -82,9 +92,9 @@ if (start !== `${window.location.pathname}${window.location.search}`)
 
 // The router is made after the start location is settled.
 const router = container.read(orvRouterProvider);
-// Once the first screen is drawn (the router's first navigation done, then the page idle) the session layer
-// loads, the version check starts and the local store starts opening (a reader before then opens it at
-// once); every reader awaits the same handle.
+// Once the first screen is drawn (the router's first navigation done, then the page idle) the whole icon
+// font and the session layer load, the version check starts and the local store starts opening (a reader
+// before then opens it at once); every reader awaits the same handle.
 const loadSession = () =>
   sessionLayer.load().then(
     ({ asyncAppVersionProvider, storeInstanceProvider }) => {
@@ -96,7 +106,13 @@ const loadSession = () =>
 const stopWaiting = router.subscribe((state) => {
   if (!state.initialized) return;
   stopWaiting();
-  requestIdleCallback(() => void loadSession(), { timeout: 1000 });
+  requestIdleCallback(
+    () => {
+      document.fonts.load('24px "Material Symbols Outlined"').catch(() => undefined);
+      void loadSession();
+    },
+    { timeout: 1000 },
+  );
 });
 
 createRoot(document.getElementById('root')!, {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -12,6 +11,7 @@ import { emailValidator, mandatoryValidator } from '../../orv_widget/form_helper
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
 import { OrvLogo } from '../../orvenn/orv_logo';
 import { offlineText } from '../../utils/failure_text';
+import { FirstScreenIcon } from './first_screen_icon';
 
 const noSpaces = [withoutSpaceTextInputFormatter()];
 const mandatory = mandatoryValidator<string>();
@@ -85,7 +85,7 @@ export function LoginForMobile({
           <TextFieldFBExpanded
             label="Email"
             name="email"
-            prefixIcon={<Icon baseClassName="material-symbols-outlined">person</Icon>}
+            prefixIcon={<FirstScreenIcon name="person" />}
             initialValue={initialEmail}
             keyboardType="email"
             inputFormatters={noSpaces}
@@ -95,16 +95,14 @@ export function LoginForMobile({
           <TextFieldFBExpanded
             label="Mot de passe"
             name="password"
-            prefixIcon={<Icon baseClassName="material-symbols-outlined">lock</Icon>}
+            prefixIcon={<FirstScreenIcon name="lock" />}
             obscureText={isPasswordHidden}
             suffixIcon={
               <IconButton
                 aria-label={isPasswordHidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
                 onClick={passwordVisibility}
               >
-                <Icon baseClassName="material-symbols-outlined">
-                  {isPasswordHidden ? 'visibility_off' : 'visibility'}
-                </Icon>
+                <FirstScreenIcon name={isPasswordHidden ? 'visibility_off' : 'visibility'} />
               </IconButton>
             }
             validator={mandatory}
@@ -131,7 +129,7 @@ export function LoginForMobile({
       {!isKeyboardShown && (
         <Button
           variant="outlined"
-          endIcon={<Icon baseClassName="material-symbols-outlined">arrow_forward</Icon>}
+          endIcon={<FirstScreenIcon name="arrow_forward" />}
           onClick={onDiscover}
           sx={{ alignSelf: 'center' }}
         >
