@@ -18,7 +18,7 @@ export interface StartTarget {
 export interface StartRun {
   /** From the navigation's start to the first frame that shows the ready element. */
   ms: number;
-  /** Every address the page requested. */
+  /** Every address the page requested before that frame. */
   loaded: string[];
 }
 
@@ -63,13 +63,19 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
       await first.close();
     }
     const page = await context.newPage();
-    const loaded: string[] = [];
-    page.on('request', (request) => loaded.push(request.url()));
     await page.addInitScript(watchReady, target.ready);
     await page.goto(target.url);
     await page.waitForFunction(() => window.__orvReadyAt !== undefined, undefined, { timeout: 30_000 });
-    const ms = await page.evaluate(() => window.__orvReadyAt!);
-    return { ms, loaded };
+    // What the page fetches once its first screen is drawn is not part of that screen.
+    return await page.evaluate(() => ({
+      ms: window.__orvReadyAt!,
+      loaded: [location.href].concat(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= window.__orvReadyAt!)
+          .map((entry) => entry.name),
+      ),
+    }));
   } finally {
     await context.close();
   }
