@@ -38,8 +38,16 @@ const cspMetaTag: Plugin = {
   ],
 };
 
-// The session layer, and the login's own session work that comes with it.
-const start = startChunks(['/src/app/session_layer.ts', '/src/pages/login/login_session.ts']);
+// After the first screen: the session layer with the login's own session work, then the splash's work
+// and the home screen in its tabs, which a stored session opens.
+const start = startChunks({
+  session: ['/src/app/session_layer.ts', '/src/pages/login/login_session.ts'],
+  home: [
+    '/src/pages/launch/splash_start.ts',
+    '/src/pages/navigation/navigation_handler.tsx',
+    '/src/pages/home/home_page.tsx',
+  ],
+});
 
 export default defineConfig(async ({ mode }) => ({
   build: {

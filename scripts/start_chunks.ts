@@ -1,49 +1,47 @@
 import type { Plugin } from 'vite';
 
 /**
- * Two chunks for the start: every module the entry imports statically (the first screen), and every
- * other module that the session's modules import statically (what loads once the first screen is drawn,
- * or at once for a stored session). Each then loads
- * as one script rather than as dozens of small shared chunks, each a request of its own. The screens
- * fetched later keep their own chunks.
+ * The chunks of the start: every module the entry imports statically (the first screen), then, for each
+ * later step in order, every other module that the step's own modules import statically (the session once
+ * the first screen is drawn, the home screen of a stored session). Each step then loads as one script
+ * rather than as dozens of small shared chunks, each a request of its own. The screens fetched later keep
+ * their own chunks.
  */
-export function startChunks(sessionModules: string[]): {
+export function startChunks(laterSteps: Record<string, string[]>): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean }[];
 } {
-  const firstScreen = new Set<string>();
-  const session = new Set<string>();
+  const steps = new Map<string, Set<string>>([
+    ['first-screen', new Set()],
+    ...Object.keys(laterSteps).map((name): [string, Set<string>] => [name, new Set()]),
+  ]);
   const plugin: Plugin = {
     name: 'orv-start-chunks',
     apply: 'build',
     buildEnd() {
-      const gather = (roots: string[], into: Set<string>, besides: Set<string>) => {
-        into.clear();
+      const ids = [...this.getModuleIds()];
+      const taken = new Set<string>();
+      for (const [name, modules] of steps) {
+        modules.clear();
+        const roots =
+          name === 'first-screen'
+            ? ids.filter((id) => this.getModuleInfo(id)?.isEntry)
+            : ids.filter((id) => !taken.has(id) && laterSteps[name].some((module) => id.endsWith(module)));
+        if (name !== 'first-screen') for (const id of roots) modules.add(id);
         const waiting = [...roots];
         for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
           for (const imported of this.getModuleInfo(id)?.importedIds ?? [])
-            if (!into.has(imported) && !besides.has(imported)) {
-              into.add(imported);
+            if (!modules.has(imported) && !taken.has(imported)) {
+              modules.add(imported);
               waiting.push(imported);
             }
         }
-      };
-      const ids = [...this.getModuleIds()];
-      gather(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        firstScreen,
-        new Set(),
-      );
-      const layer = ids.filter((id) => sessionModules.some((module) => id.endsWith(module)));
-      gather(layer, session, firstScreen);
-      for (const id of layer) session.add(id);
+        for (const id of modules) taken.add(id);
+      }
     },
   };
   return {
     plugin,
-    groups: [
-      { name: 'first-screen', test: (id) => firstScreen.has(id) },
-      { name: 'session', test: (id) => session.has(id) },
-    ],
+    groups: [...steps].map(([name, modules]) => ({ name, test: (id: string) => modules.has(id) })),
   };
 }
