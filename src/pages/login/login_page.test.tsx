@@ -125,6 +125,26 @@ describe('LoginPage', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('says the network is gone when the code of the login cannot be fetched', async () => {
+    vi.doMock('./login_session', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const user = userEvent.setup();
+      const { login, renderLogin, isHome } = fakeServices();
+      renderLogin();
+      await user.type(passwordField(), 'Orvenn-Demo-2026!{Enter}');
+      expect(
+        await screen.findByText("Connexion impossible : Vous n'avez pas d'accès à internet."),
+      ).toBeVisible();
+      expect(login).not.toHaveBeenCalled();
+      expect(isHome()).toBe(false);
+      expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+    } finally {
+      vi.doUnmock('./login_session');
+    }
+  });
+
   it('a double press sends one login, and the button shows a spinner meanwhile', async () => {
     const user = userEvent.setup();
     let finish: (value: boolean) => void = () => undefined;
