@@ -40,13 +40,24 @@ export class ServerCopies<R extends SyncedRecord> {
     }
   }
 
-  /** Puts the record in the collection, replacing a row of the same id; false once logged out meanwhile. */
+  /**
+   * Puts the record in the collection, replacing a row of the same id, except as a download would not: a
+   * row waiting for upload keeps its newer edit and a record whose deletion is queued stays away. False
+   * once logged out meanwhile.
+   */
   async keep(record: R, session: number): Promise<boolean> {
     await this.connector.whenOpen();
     if (session !== this.generation.value) return false;
     const { store, database } = this.connector;
     const row = this.codec.toStored(record);
-    await writeOrStorageFull(() => store.transaction('rw', database, () => database.put(row)));
+    const address = this.connector.recordAddress(record.id);
+    await writeOrStorageFull(() =>
+      store.transaction('rw', [database, store.deletions], async () => {
+        if ((await database.get(record.id))?.isDirty === 1) return;
+        if ((await store.deletions.filter((queued) => queued.apiCall === address).count()) > 0) return;
+        await database.put(row);
+      }),
+    );
     return true;
   }
 
