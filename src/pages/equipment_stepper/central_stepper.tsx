@@ -22,7 +22,7 @@ import { aesSwitchBatteryFlags, chosenKindBatteryFlags, openingBatteryFlags } fr
 import { EquipmentStepperFrame } from './equipment_stepper_frame';
 import { InformationGrid } from './information_grid';
 import { KindStep } from './kind_step';
-import type { FieldReader, OwnedFields } from './owned_fields';
+import type { FieldReader, OwnedFieldName, OwnedFields } from './owned_fields';
 import { owned, readBool, readChoice, readLocalization } from './owned_fields';
 import { useEquipmentStepper } from './use_equipment_stepper';
 
@@ -54,8 +54,8 @@ const no: FieldReader = () => false;
 
 /** A battery pair: its two fields, and how its capacity field is titled and names each capacity. */
 interface BatteryPair {
-  count: string;
-  capacity: string;
+  count: OwnedFieldName;
+  capacity: OwnedFieldName;
   capacityTitle: string;
   capacityText: (value: Capacity) => string;
 }
