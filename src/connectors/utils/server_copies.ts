@@ -1,8 +1,10 @@
 import { writeOrStorageFull } from '../../store/storage_full_error';
+import type { StoredRow } from '../../types/utils/record_codec';
 import { parseWireJson } from '../../types/utils/wire_json';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { NetworkConnectorSave, SyncedRecord, SyncedRecordCodec } from './network_connector_save';
 import type { IdentityGeneration } from './identity_generation';
+import { sameStoredValue } from './same_stored_value';
 import type { SyncPorts } from './sync_ports';
 
 /** The JSON body of an answer of one of the accepted statuses; undefined otherwise. */
@@ -41,11 +43,11 @@ export class ServerCopies<R extends SyncedRecord> {
   }
 
   /**
-   * Puts the record in the collection, replacing a row of the same id, except as a download would not: a
-   * row waiting for upload keeps its newer edit and a record whose deletion is queued stays away. False
-   * once logged out meanwhile.
+   * Puts the record in the collection, replacing a row of the same id, unless, as for a download, that row
+   * waits for upload (its edit is newer than the copy, except while it is still `sent`, the row the
+   * request carried) or the record's deletion is queued. False once logged out meanwhile.
    */
-  async keep(record: R, session: number): Promise<boolean> {
+  async keep(record: R, session: number, sent?: StoredRow): Promise<boolean> {
     await this.connector.whenOpen();
     if (session !== this.generation.value) return false;
     const { store, database } = this.connector;
@@ -53,7 +55,8 @@ export class ServerCopies<R extends SyncedRecord> {
     const address = this.connector.recordAddress(record.id);
     await writeOrStorageFull(() =>
       store.transaction('rw', [database, store.deletions], async () => {
-        if ((await database.get(record.id))?.isDirty === 1) return;
+        const local = await database.get(record.id);
+        if (local?.isDirty === 1 && (sent === undefined || !sameStoredValue(local, sent))) return;
         if ((await store.deletions.filter((queued) => queued.apiCall === address).count()) > 0) return;
         await database.put(row);
       }),
