@@ -16,7 +16,7 @@ import { AppPage } from './pages/app_page';
 import { sharedBrowser } from './pages/browser_fixture';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { RawStore } from './pages/raw_store';
+import { LocalStore } from './pages/local_store';
 
 const otherEmail = 'hugo.bernard@demo-securite.fr';
 const offlineText = "Connexion impossible : Vous n'avez pas d'accès à internet.";
@@ -27,7 +27,12 @@ beforeEach(resetBackend);
 
 async function open(viewport = { width: 1280, height: 800 }) {
   const app = new AppPage(await browser.newPage({ viewport }));
-  return { app, login: new LoginPage(app.page), home: new HomePage(app.page), store: new RawStore(app.page) };
+  return {
+    app,
+    login: new LoginPage(app.page),
+    home: new HomePage(app.page),
+    store: new LocalStore(app.page),
+  };
 }
 
 /** Logged in through the login screen, with the buildings downloaded. */
@@ -42,13 +47,13 @@ async function loggedIn() {
 }
 
 /** A building renamed in the local store and waiting for upload, as an edit saved offline leaves it. */
-async function pendingRename(store: RawStore): Promise<string> {
+async function pendingRename(store: LocalStore): Promise<string> {
   const [building] = await store.rows('Building');
   await store.put('Building', { ...building, name: editedName, isDirty: 1 });
   return building.id as string;
 }
 
-async function rowOf(store: RawStore, id: string) {
+async function rowOf(store: LocalStore, id: string) {
   return (await store.rows('Building')).find((row) => row.id === id);
 }
 
