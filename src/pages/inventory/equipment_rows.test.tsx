@@ -2,10 +2,20 @@ import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Equipment } from '../../types/report/installation/equipment';
+import { Localization } from '../../types/utils/localization';
 import { EquipmentRows } from './equipment_rows';
 
 const rowsOf = (...labels: string[]) =>
-  labels.map((label, index) => new Equipment({ id: `e${index}`, reportId: 'R1', label, kind: 'dacDac' }));
+  labels.map(
+    (label, index) =>
+      new Equipment({
+        id: `e${index}`,
+        reportId: 'R1',
+        label,
+        kind: 'dacDac',
+        localization: new Localization('', ''),
+      }),
+  );
 
 describe('EquipmentRows', () => {
   it('draws a row again only when its equipment or the way rows are drawn changes', () => {
