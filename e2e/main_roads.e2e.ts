@@ -10,6 +10,7 @@ import { LocalStore } from './pages/local_store';
 import { LoginPage } from './pages/login_page';
 import { openSchoolNotes, school, schoolNotes, signIn } from './pages/notes_visit';
 import { ReportHomePage } from './pages/report_home_page';
+import { SmokeInventoryVisit } from './pages/smoke_inventory_visit';
 import { expectEditsSettled, wireInstant } from './pages/settled_edits';
 
 const draft = 'report-install-draft';
@@ -77,6 +78,33 @@ async function heldDamper(checkId: string): Promise<[string[] | undefined, strin
   );
   const notes = (held?.observationList as { observation: string }[] | undefined) ?? [];
   return [todo?.stateList.map((entry) => entry.state), notes.map((note) => note.observation)];
+}
+
+/** The addresses of the zones, sections and equipment that reached the server (an upload tried offline never does). */
+function createdUploads(page: Page): string[] {
+  const delivered: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    const path = request.url().slice(backendUrl.length);
+    if (
+      request.method() === 'PATCH' &&
+      /^\/(zone\/zones|zone\/sections|equipment\/install-equipment)\//.test(path)
+    )
+      delivered.push(path);
+  });
+  return delivered;
+}
+
+/** The zone "Chaufferie" added during the visit, its sections by label, and the opening put in one of them. */
+async function smokeVisit(page: Page) {
+  const store = new LocalStore(page);
+  const zone = (await store.rows('Zone')).find((row) => row.label === 'Chaufferie')!;
+  const sections = (await store.rows('Section'))
+    .filter((row) => row.zoneId === zone.id)
+    .sort((a, b) => String(a.label).localeCompare(String(b.label)));
+  const openings = (await store.rows('Equipment')).filter((row) => row.label === 'Exutoire chaufferie');
+  expect(openings).toHaveLength(1);
+  return { zone, sections, opening: openings[0] };
 }
 
 const pendingBadge = (page: Page) => page.getByRole('img', { name: /en attente d'envoi$/ });
@@ -164,7 +192,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(loads).toBe(0);
   });
 
-  it('a whole visit offline (visit times, a check and an observation, a note), through a reload from the service worker, reaches the server once', async () => {
+  it('a whole visit offline (visit times, a check and an observation, a zone with its sections, an opening through its stepper, a note), through a reload from the service worker, reaches the server once', async () => {
     const page = await newPage();
     const app = new AppPage(page);
     await app.open('/login');
@@ -173,14 +201,19 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await login.logIn(demoEmail, 'Orvenn-Demo-2026!');
     await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
     await app.waitUntilCached();
-    // Prepared online: the building's notes, the report and its fire damper are on the device.
+    // Prepared online, as before entering a plant room: the building's notes, the report, its fire damper
+    // and its smoke-control inventory are on the device.
     await openSchoolNotes(page);
     const home = new ReportHomePage(page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     await (await openDamper(page, home)).back();
     for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Retour' }).click();
     await home.title.waitFor();
+    const smoke = new SmokeInventoryVisit(page);
+    await smoke.openCategory();
+    await smoke.backHome();
     const sent = draftUploads(page);
+    const created = createdUploads(page);
 
     await context!.setOffline(true);
     await home.fillVisitTimes(8, 12);
@@ -189,6 +222,10 @@ describe('the main roads', { timeout: 240_000 }, () => {
     await expect.poll(() => check.count('Fait')).toBe(2);
     await check.addObservation('Graisser le clapet hors ligne');
     await check.back();
+    for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Retour' }).click();
+    await home.title.waitFor();
+    const zoneTitle = await smoke.addZoneOfTwoSections('Chaufferie', '2');
+    await smoke.addOpening('Exutoire chaufferie', zoneTitle, '2');
     const notes = await openSchoolNotes(page);
     await notes.add('Visite hors ligne', 'Tout noté sans réseau.');
 
@@ -200,13 +237,64 @@ describe('the main roads', { timeout: 240_000 }, () => {
       .line('Date de départ : ')
       .filter({ hasText: /12:00$/ })
       .waitFor();
+    // The new zone shows its two sections, the second holding the new opening.
+    await smoke.openCategory();
+    const zones = await smoke.openZones();
+    const zoneTile = zones.tile(zoneTitle);
+    await zoneTile.getByText('Ouvertures de désenfumage : 1', { exact: true }).waitFor();
+    // Only the first section, which no equipment refers to, can be deleted.
+    const deletable = zoneTile.getByRole('button', { name: /^Supprimer la section/ });
+    expect(await deletable.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel))).toEqual([
+      'Supprimer la section 1',
+    ]);
+    const visit = await smokeVisit(page);
+    expect(visit.sections.map((section) => section.label).sort()).toEqual(['1', '2']);
+    expect(visit.opening).toMatchObject({ isDirty: 1, sectionId: visit.sections[1].inventoryId });
     expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
 
     sent.length = 0;
     await context!.setOffline(false);
-    await expectEditsSettled(page, [schoolNotes('Visite hors ligne')]);
+    await expectEditsSettled(page, [
+      schoolNotes('Visite hors ligne'),
+      {
+        resource: 'zones',
+        collection: 'Zone',
+        scope: { buildingId: school },
+        edits: [
+          { id: visit.zone.id, kind: 'smokeControl', zoneRef: '2', label: 'Chaufferie', ssiControlled: true },
+        ],
+      },
+      {
+        resource: 'sections',
+        collection: 'Section',
+        scope: { reportId: draft },
+        edits: visit.sections.map((section) => ({
+          id: section.id,
+          zoneId: visit.zone.id,
+          label: section.label,
+        })),
+      },
+      {
+        resource: 'install-equipment',
+        collection: 'Equipment',
+        scope: { reportId: draft },
+        edits: [
+          {
+            label: 'Exutoire chaufferie',
+            kind: 'ventingHigh',
+            ventingKind: 'outlet',
+            sectionId: visit.sections[1].inventoryId,
+          },
+        ],
+      },
+    ]);
     await expectEditsSettled(page, [await draftVisit()]);
     expect(sent).toHaveLength(1);
+    for (const id of [visit.zone.id, ...visit.sections.map((section) => section.id), visit.opening.id])
+      expect(
+        created.filter((url) => url.endsWith(`/${String(id)}`)),
+        String(id),
+      ).toHaveLength(1);
     await expect
       .poll(() => heldDamper('check-ccf-2'), { timeout: 90_000, interval: 1_000 })
       .toEqual([['pending', 'conform'], ['Graisser le clapet hors ligne']]);
