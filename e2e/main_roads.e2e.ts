@@ -251,6 +251,10 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(visit.sections.map((section) => section.label).sort()).toEqual(['1', '2']);
     expect(visit.opening).toMatchObject({ isDirty: 1, sectionId: visit.sections[1].inventoryId });
     expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
+    // The note, the draft, the damper, the zone, its two sections and the opening: each waits once.
+    await expect
+      .poll(() => pendingBadge(page).getAttribute('aria-label'), { timeout: 15_000 })
+      .toBe("7 en attente d'envoi");
 
     sent.length = 0;
     await context!.setOffline(false);
