@@ -1,13 +1,13 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
+import { backendUrl } from './browser';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { EquipmentCheckPage } from './pages/equipment_check_page';
 import { EquipmentListPage } from './pages/equipment_list_page';
 import { HomePage } from './pages/home_page';
 import { LocalStore } from './pages/local_store';
-import { LoginPage } from './pages/login_page';
 import { openSchoolNotes, school, schoolNotes, signIn } from './pages/notes_visit';
 import { ReportHomePage } from './pages/report_home_page';
 import { SmokeInventoryVisit } from './pages/smoke_inventory_visit';
@@ -15,24 +15,10 @@ import { expectEditsSettled, wireInstant } from './pages/settled_edits';
 
 const draft = 'report-install-draft';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(resetBackend);
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
-async function newPage(): Promise<Page> {
-  context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR' });
-  return context.newPage();
-}
+const newPage = () => browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR' });
 
 /** The draft's uploads that reached the server (those tried offline never do). */
 function draftUploads(page: Page): Request[] {
@@ -117,7 +103,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     const home = new ReportHomePage(page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     const sent = draftUploads(page);
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await home.fillVisitTimes(9, 11);
     expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
     // The tabs show the pending total.
@@ -126,7 +112,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(await pendingBadge(page).getAttribute('aria-label')).toBe("1 en attente d'envoi");
 
     sent.length = 0;
-    await context!.setOffline(false);
+    await page.context().setOffline(false);
     await expect.poll(() => sent.length, { timeout: 90_000 }).toBeGreaterThan(0);
     const body = sent[0].postDataJSON() as Record<string, unknown>;
     expect(body.id).toBe(draft);
@@ -195,11 +181,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
   it('a whole visit offline (visit times, a check and an observation, a zone with its sections, an opening through its stepper, a note), through a reload from the service worker, reaches the server once', async () => {
     const page = await newPage();
     const app = new AppPage(page);
-    await app.open('/login');
-    const login = new LoginPage(page);
-    await login.waitFor();
-    await login.logIn(demoEmail, 'Orvenn-Demo-2026!');
-    await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
+    await app.logIn();
     await app.waitUntilCached();
     // Prepared online, as before entering a plant room: the building's notes, the report, its fire damper
     // and its smoke-control inventory are on the device.
@@ -215,7 +197,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     const sent = draftUploads(page);
     const created = createdUploads(page);
 
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await home.fillVisitTimes(8, 12);
     const check = await openDamper(page, home);
     await check.swipe('Contrôler le contact de position', 'end');
@@ -257,7 +239,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
       .toBe("7 en attente d'envoi");
 
     sent.length = 0;
-    await context!.setOffline(false);
+    await page.context().setOffline(false);
     await expectEditsSettled(page, [
       schoolNotes('Visite hors ligne'),
       {
