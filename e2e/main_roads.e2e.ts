@@ -1,37 +1,24 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectFault, resetBackend, serverRecord, writeServerRecords } from './backend_control';
+import { backendUrl } from './browser';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { EquipmentCheckPage } from './pages/equipment_check_page';
 import { EquipmentListPage } from './pages/equipment_list_page';
 import { HomePage } from './pages/home_page';
 import { LocalStore } from './pages/local_store';
-import { LoginPage } from './pages/login_page';
 import { openSchoolNotes, school, schoolNotes, signIn } from './pages/notes_visit';
 import { ReportHomePage } from './pages/report_home_page';
+import { SmokeInventoryVisit } from './pages/smoke_inventory_visit';
 import { expectEditsSettled, wireInstant } from './pages/settled_edits';
 
 const draft = 'report-install-draft';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(resetBackend);
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
-async function newPage(): Promise<Page> {
-  context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR' });
-  return context.newPage();
-}
+const newPage = () => browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'fr-FR' });
 
 /** The draft's uploads that reached the server (those tried offline never do). */
 function draftUploads(page: Page): Request[] {
@@ -79,6 +66,33 @@ async function heldDamper(checkId: string): Promise<[string[] | undefined, strin
   return [todo?.stateList.map((entry) => entry.state), notes.map((note) => note.observation)];
 }
 
+/** The addresses of the zones, sections and equipment that reached the server (an upload tried offline never does). */
+function createdUploads(page: Page): string[] {
+  const delivered: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    const path = request.url().slice(backendUrl.length);
+    if (
+      request.method() === 'PATCH' &&
+      /^\/(zone\/zones|zone\/sections|equipment\/install-equipment)\//.test(path)
+    )
+      delivered.push(path);
+  });
+  return delivered;
+}
+
+/** The zone "Chaufferie" added during the visit, its sections by label, and the opening put in one of them. */
+async function smokeVisit(page: Page) {
+  const store = new LocalStore(page);
+  const zone = (await store.rows('Zone')).find((row) => row.label === 'Chaufferie')!;
+  const sections = (await store.rows('Section'))
+    .filter((row) => row.zoneId === zone.id)
+    .sort((a, b) => String(a.label).localeCompare(String(b.label)));
+  const openings = (await store.rows('Equipment')).filter((row) => row.label === 'Exutoire chaufferie');
+  expect(openings).toHaveLength(1);
+  return { zone, sections, opening: openings[0] };
+}
+
 const pendingBadge = (page: Page) => page.getByRole('img', { name: /en attente d'envoi$/ });
 
 describe('the main roads', { timeout: 240_000 }, () => {
@@ -89,7 +103,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     const home = new ReportHomePage(page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     const sent = draftUploads(page);
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await home.fillVisitTimes(9, 11);
     expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
     // The tabs show the pending total.
@@ -98,7 +112,7 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(await pendingBadge(page).getAttribute('aria-label')).toBe("1 en attente d'envoi");
 
     sent.length = 0;
-    await context!.setOffline(false);
+    await page.context().setOffline(false);
     await expect.poll(() => sent.length, { timeout: 90_000 }).toBeGreaterThan(0);
     const body = sent[0].postDataJSON() as Record<string, unknown>;
     expect(body.id).toBe(draft);
@@ -164,31 +178,36 @@ describe('the main roads', { timeout: 240_000 }, () => {
     expect(loads).toBe(0);
   });
 
-  it('a whole visit offline (visit times, a check and an observation, a note), through a reload from the service worker, reaches the server once', async () => {
+  it('a whole visit offline (visit times, a check and an observation, a zone with its sections, an opening through its stepper, a note), through a reload from the service worker, reaches the server once', async () => {
     const page = await newPage();
     const app = new AppPage(page);
-    await app.open('/login');
-    const login = new LoginPage(page);
-    await login.waitFor();
-    await login.logIn(demoEmail, 'Orvenn-Demo-2026!');
-    await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
+    await app.logIn();
     await app.waitUntilCached();
-    // Prepared online: the building's notes, the report and its fire damper are on the device.
+    // Prepared online, as before entering a plant room: the building's notes, the report, its fire damper
+    // and its smoke-control inventory are on the device.
     await openSchoolNotes(page);
     const home = new ReportHomePage(page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
     await (await openDamper(page, home)).back();
     for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Retour' }).click();
     await home.title.waitFor();
+    const smoke = new SmokeInventoryVisit(page);
+    await smoke.openCategory();
+    await smoke.backHome();
     const sent = draftUploads(page);
+    const created = createdUploads(page);
 
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await home.fillVisitTimes(8, 12);
     const check = await openDamper(page, home);
     await check.swipe('Contrôler le contact de position', 'end');
     await expect.poll(() => check.count('Fait')).toBe(2);
     await check.addObservation('Graisser le clapet hors ligne');
     await check.back();
+    for (let step = 0; step < 2; step++) await page.getByRole('button', { name: 'Retour' }).click();
+    await home.title.waitFor();
+    const zoneTitle = await smoke.addZoneOfTwoSections('Chaufferie', '2');
+    await smoke.addOpening('Exutoire chaufferie', zoneTitle, '2');
     const notes = await openSchoolNotes(page);
     await notes.add('Visite hors ligne', 'Tout noté sans réseau.');
 
@@ -200,13 +219,68 @@ describe('the main roads', { timeout: 240_000 }, () => {
       .line('Date de départ : ')
       .filter({ hasText: /12:00$/ })
       .waitFor();
+    // The new zone shows its two sections, the second holding the new opening.
+    await smoke.openCategory();
+    const zones = await smoke.openZones();
+    const zoneTile = zones.tile(zoneTitle);
+    await zoneTile.getByText('Ouvertures de désenfumage : 1', { exact: true }).waitFor();
+    // Only the first section, which no equipment refers to, can be deleted.
+    const deletable = zoneTile.getByRole('button', { name: /^Supprimer la section/ });
+    expect(await deletable.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel))).toEqual([
+      'Supprimer la section 1',
+    ]);
+    const visit = await smokeVisit(page);
+    expect(visit.sections.map((section) => section.label).sort()).toEqual(['1', '2']);
+    expect(visit.opening).toMatchObject({ isDirty: 1, sectionId: visit.sections[1].inventoryId });
     expect(await localDraft(page)).toMatchObject({ isDirty: 1 });
+    // The note, the draft, the damper, the zone, its two sections and the opening: each waits once.
+    await expect
+      .poll(() => pendingBadge(page).getAttribute('aria-label'), { timeout: 15_000 })
+      .toBe("7 en attente d'envoi");
 
     sent.length = 0;
-    await context!.setOffline(false);
-    await expectEditsSettled(page, [schoolNotes('Visite hors ligne')]);
+    await page.context().setOffline(false);
+    await expectEditsSettled(page, [
+      schoolNotes('Visite hors ligne'),
+      {
+        resource: 'zones',
+        collection: 'Zone',
+        scope: { buildingId: school },
+        edits: [
+          { id: visit.zone.id, kind: 'smokeControl', zoneRef: '2', label: 'Chaufferie', ssiControlled: true },
+        ],
+      },
+      {
+        resource: 'sections',
+        collection: 'Section',
+        scope: { reportId: draft },
+        edits: visit.sections.map((section) => ({
+          id: section.id,
+          zoneId: visit.zone.id,
+          label: section.label,
+        })),
+      },
+      {
+        resource: 'install-equipment',
+        collection: 'Equipment',
+        scope: { reportId: draft },
+        edits: [
+          {
+            label: 'Exutoire chaufferie',
+            kind: 'ventingHigh',
+            ventingKind: 'outlet',
+            sectionId: visit.sections[1].inventoryId,
+          },
+        ],
+      },
+    ]);
     await expectEditsSettled(page, [await draftVisit()]);
     expect(sent).toHaveLength(1);
+    for (const id of [visit.zone.id, ...visit.sections.map((section) => section.id), visit.opening.id])
+      expect(
+        created.filter((url) => url.endsWith(`/${String(id)}`)),
+        String(id),
+      ).toHaveLength(1);
     await expect
       .poll(() => heldDamper('check-ccf-2'), { timeout: 90_000, interval: 1_000 })
       .toEqual([['pending', 'conform'], ['Graisser le clapet hors ligne']]);
