@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInForm } from '../../../test/render_in_form';
@@ -18,7 +18,10 @@ describe('OrvSegmentedButtonExpandedField', () => {
         segments={segments}
       />,
     );
-    const v48 = screen.getByRole('button', { name: '48 V' });
+    // One group, named once: a screen reader would read a nested group of the same name twice.
+    expect(screen.getAllByRole('group')).toHaveLength(1);
+    const group = screen.getByRole('group', { name: 'Tension' });
+    const v48 = within(group).getByRole('button', { name: '48 V' });
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     await userEvent.click(v48);
     expect(form().getValues('voltageOpeningTriggerKind')).toBe('v48');
