@@ -2,7 +2,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoEmail, resetBackend, serverRecord, serverRecords, sessionTokensOf } from './backend_control';
 import { launchBrowser } from './browser';
-import { auditAccessibility } from './pages/accessibility_audit';
+import { auditAccessibility, auditDarkAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { CategoryPage } from './pages/category_page';
 import { ChecklistPage } from './pages/checklist_page';
@@ -63,6 +63,7 @@ describe('inventory of a report', () => {
     await zones.addZone('Réserve', '2', true);
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Diviser en section' }).waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
+    expect(await auditDarkAccessibility(app.page)).toEqual([]);
     await app.page.screenshot({ path: 'test-results/inventory_zones.png' });
     await zones.divide('ZF 2 · Réserve');
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Ajouter une section' }).waitFor();
