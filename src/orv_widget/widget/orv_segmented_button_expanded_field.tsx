@@ -33,7 +33,14 @@ export function OrvSegmentedButtonExpandedField<T>({
         onChange={(_event, index: string | null) =>
           field.store(index === null ? undefined : segments[Number(index)].value)
         }
-        sx={{ '& .MuiToggleButton-root': { minHeight: 48 } }}
+        sx={{
+          '& .MuiToggleButton-root': { minHeight: 48 },
+          // The chosen segment stands out in both themes: the default grey tint barely shows on a dark dialog.
+          '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
+            bgcolor: 'scheme.secondaryContainer',
+            color: 'scheme.onSecondaryContainer',
+          },
+        }}
       >
         {segments.map((segment, i) => (
           <ToggleButton key={i} value={String(i)} disabled={segment.enabled === false} sx={{ gap: 1 }}>
