@@ -9,6 +9,7 @@ import {
   metaContentSecurityPolicy,
   serviceOrigins,
 } from './scripts/content_security_policy.ts';
+import { firstScreenChunk } from './scripts/first_screen_chunk.ts';
 import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
 
 // The backend a served build is pointed at, from the configuration file written beside it.
@@ -36,13 +37,17 @@ const cspMetaTag: Plugin = {
   ],
 };
 
+const firstScreen = firstScreenChunk();
+
 export default defineConfig(async ({ mode }) => ({
+  build: { rolldownOptions: { output: { codeSplitting: { groups: [firstScreen.group] } } } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     ...(await seedSchemesDefine()),
   },
   plugins: [
     react(),
+    firstScreen.plugin,
     cspMetaTag,
     VitePWA({
       registerType: 'autoUpdate',

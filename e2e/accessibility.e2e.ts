@@ -1,32 +1,17 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoEmail, resetBackend } from './backend_control';
-import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
-import { HomePage } from './pages/home_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { LoginPage } from './pages/login_page';
 import { TabFrame } from './pages/tab_frame';
 
-const demoPassword = 'Orvenn-Demo-2026!';
-
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(resetBackend);
-afterEach(async () => {
-  await context?.close();
-});
 
 async function open() {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const app = new AppPage(await context.newPage());
-  return { app, login: new LoginPage(app.page), home: new HomePage(app.page) };
+  const app = new AppPage(await browser.newPage({ viewport: { width: 412, height: 915 } }));
+  return { app, login: new LoginPage(app.page) };
 }
 
 // Every screen the suite reaches, at phone and tablet sizes: no serious or critical finding.
@@ -52,11 +37,8 @@ describe('accessibility', () => {
   });
 
   it('home, the settings sheet and the other tabs', async () => {
-    const { app, login, home } = await open();
-    await app.open('/login');
-    await login.waitFor();
-    await login.logIn(demoEmail, demoPassword);
-    await home.greeting.waitFor({ timeout: 20_000 });
+    const { app } = await open();
+    const home = await app.logIn();
     expect(await auditAccessibility(app.page)).toEqual([]);
 
     await home.openSettings();

@@ -1,24 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoEmail, injectFault, resetBackend } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import { backendUrl } from './browser';
 import { AppPage } from './pages/app_page';
-import { HomePage } from './pages/home_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { LocalStore } from './pages/local_store';
 import { LoginPage } from './pages/login_page';
 
-const demoPassword = 'Orvenn-Demo-2026!';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+const browser = sharedBrowser();
+beforeEach(resetBackend);
 
 /**
  * Queues deletions that the backend keeps refusing, so that changes wait for upload. Five of them make the
@@ -42,15 +32,8 @@ function bodyIsDark(page: Page): Promise<boolean> {
 
 describe('account', () => {
   it('logs in, greets, changes the theme and logs out after the question about waiting changes', async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
-    const app = new AppPage(await context.newPage());
-    await app.open('/login');
-    const login = new LoginPage(app.page);
-    await login.waitFor();
-    await login.logIn(demoEmail, demoPassword);
-
-    const home = new HomePage(app.page);
-    await home.greeting.waitFor();
+    const app = new AppPage(await browser.newPage({ viewport: { width: 900, height: 900 } }));
+    const home = await app.logIn();
     expect(await home.greeting.textContent()).toBe('Bienvenue Camille MARTIN');
 
     const settings = await home.openSettings();
@@ -69,11 +52,11 @@ describe('account', () => {
     expect(await settings.logoutQuestion.textContent()).toContain('Vous avez 5 données non synchronisées.');
     await app.page.getByRole('button', { name: 'Se déconnecter quand même' }).click();
 
+    const login = new LoginPage(app.page);
     await login.waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/login');
     expect(await login.email.inputValue()).toBe(demoEmail);
     const counts = await new LocalStore(app.page).counts();
     expect(Object.entries(counts).filter(([, count]) => count > 0)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { appUrl } from './browser';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { LoginPage } from './pages/login_page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('installable shell', () => {
   it('loads in French under a strict content policy, and starts again with no network', async () => {
@@ -31,6 +25,5 @@ describe('installable shell', () => {
     await app.page.reload();
     await new LoginPage(app.page).waitFor();
     expect(violations).toEqual([]);
-    await context.close();
   });
 });

@@ -1,3 +1,4 @@
+import { DEVELOPMENT_DEMO_PASSWORD } from '../dev-backend/src/settings';
 import { backendUrl } from './browser';
 
 /** A fault the stand-in backend applies to the matching requests, as `dev-backend/src/faults.ts` reads it. */
@@ -77,6 +78,8 @@ export async function clearFaults(): Promise<void> {
 }
 
 export const demoEmail = 'camille.martin@demo-securite.fr';
+/** The password of every demo user, as the stand-in backend started for these tests holds it. */
+export const demoPassword = DEVELOPMENT_DEMO_PASSWORD;
 
 /** What the stand-in backend received since its last reset: the telemetry lists and the help requests. */
 export async function journal(): Promise<{

@@ -1,28 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { demoEmail, serverRecords } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import { backendUrl } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { BuildingListPage } from './pages/building_list_page';
 import { FolderListPage } from './pages/folder_list_page';
+import { poll } from './pages/poll';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
 
 async function loggedInAs(email: string, viewport = { width: 412, height: 915 }): Promise<AppPage> {
-  context = await browser.newContext({ viewport });
-  const app = new AppPage(await context.newPage());
+  const app = new AppPage(await browser.newPage({ viewport }));
   await app.seedSessionOf(email);
   return app;
 }
@@ -44,15 +34,14 @@ async function emailOf(userId: string): Promise<string> {
 }
 
 /** Waits until the backend's copy of the folder of that name satisfies `accept`; answers it. */
-async function serverFolder(name: string, accept: (folder: ServerFolder | undefined) => boolean) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const folder = ((await serverRecords('building-folder')) as unknown as ServerFolder[]).find(
-      (each) => each.name === name,
-    );
-    if (accept(folder)) return folder;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the backend's folder "${name}" never came as expected`);
+function serverFolder(name: string, accept: (folder: ServerFolder | undefined) => boolean) {
+  return poll(
+    async () =>
+      ((await serverRecords('building-folder')) as unknown as ServerFolder[]).find(
+        (each) => each.name === name,
+      ),
+    accept,
+  );
 }
 
 async function expectAccessible(page: Page) {

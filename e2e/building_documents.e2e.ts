@@ -1,56 +1,32 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord, serverRecords } from './backend_control';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { BuildingSheetPage } from './pages/building_sheet_page';
 import { DocumentListPage } from './pages/document_list_page';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
 import { NotesPage } from './pages/notes_page';
+import { poll } from './pages/poll';
 
-const password = 'Orvenn-Demo-2026!';
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-beforeAll(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 async function loggedIn(email: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
   const page = await context.newPage();
-  await new AppPage(page).open('/');
-  const login = new LoginPage(page);
-  await login.waitFor();
-  await login.logIn(email, password);
-  await new HomePage(page).greeting.waitFor();
+  await new AppPage(page).logIn(email);
   return { context, page };
-}
-
-async function backendRecords(collection: string): Promise<Record<string, unknown>[]> {
-  return (await (await fetch(`${backendUrl}/control/records/${collection}`)).json()) as Record<
-    string,
-    unknown
-  >[];
 }
 
 /**
  * Polls the stand-in backend until `accept` takes what it holds. Back online, the connection estimate
  * needs its three last probes (12 seconds apart) to succeed before the uploads start.
  */
-async function onBackend<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 90_000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+function onBackend<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  return poll(read, accept, { timeout: 90_000 });
 }
 
 describe('building documents, sheet and notes', () => {
@@ -75,7 +51,7 @@ describe('building documents, sheet and notes', () => {
     await sheet.line('Catégorie du SSI : E').waitFor();
     await sheet.line("Équipement d'alarme : 3").waitFor();
     const building = await onBackend(
-      async () => (await backendRecords('building-v2')).find((record) => record.id === school),
+      () => serverRecord('building-v2', school),
       (record) => record?.ssiCategory === 'e',
     );
     expect(building).toMatchObject({ ssiCategory: 'e', alarmEquipment: 'three', name: 'École Pasteur' });
@@ -95,7 +71,7 @@ describe('building documents, sheet and notes', () => {
     await expect.poll(() => notes.titles()).toEqual(['Badge', 'Accès', 'Contact', 'Divers']);
     await context.setOffline(false);
     const schoolNotes = async () =>
-      (await backendRecords('building-notes'))
+      (await serverRecords('building-notes'))
         .filter((note) => note.buildingId === school)
         .sort((a, b) => Number(a.order) - Number(b.order))
         .map((note) => [note.title, Number(note.order)]);
@@ -123,7 +99,7 @@ describe('building documents, sheet and notes', () => {
     );
     const created = await onBackend(
       async () =>
-        (await backendRecords('installation-report')).filter(
+        (await serverRecords('installation-report')).filter(
           (report) => report.buildingId === school && report.state === 'draft',
         ).length,
       (count) => count > 0,
@@ -132,14 +108,12 @@ describe('building documents, sheet and notes', () => {
     await documents.reportCards.first().getByRole('button').first().click();
     await new AppPage(page).waitForPath('/installation-report');
     expect(await onBackend(schoolNotes, (list) => list.length === placed.length)).toEqual(placed);
-    await context.close();
   }, 180_000);
 
   it('a building hidden from the user shows not found at its address', async () => {
-    const { context, page } = await loggedIn('lea.dubois@demo-securite.fr');
+    const { page } = await loggedIn('lea.dubois@demo-securite.fr');
     const documents = new DocumentListPage(page);
     await documents.open('building-hotel-fourviere');
     await page.getByRole('heading', { name: 'Page introuvable' }).waitFor();
-    await context.close();
   });
 });

@@ -1,39 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend } from './backend_control';
-import { appUrl, backendUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetBackend, serverRecord, serverRecords } from './backend_control';
+import { appUrl } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
+import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CalculationReportPage } from './pages/calculation_report_page';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
 
-const demoPassword = 'Orvenn-Demo-2026!';
 // The demo school's calculation report, at 24 V, coefficients 1.5 (1 hour) and 1.25 (12 hours).
 const school = 'building-ecole-pasteur';
 const report = 'report-calculation';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
-
-async function backendRecords(collection: string): Promise<Record<string, unknown>[]> {
-  return (await (await fetch(`${backendUrl}/control/records/${collection}`)).json()) as Record<
-    string,
-    unknown
-  >[];
-}
+const browser = sharedBrowser();
+beforeEach(resetBackend);
 
 async function openReport(page: Page): Promise<CalculationReportPage> {
-  await page.goto(new URL('/login', appUrl).href);
-  await new LoginPage(page).logIn(demoEmail, demoPassword);
-  await new HomePage(page).greeting.waitFor();
+  await new AppPage(page).logIn();
   const calculation = new CalculationReportPage(page);
   await calculation.openFromDocuments(appUrl, school, 'CALCR-EPAS-0001');
   return calculation;
@@ -41,8 +23,7 @@ async function openReport(page: Page): Promise<CalculationReportPage> {
 
 describe('calculation report', () => {
   it('adds lines in two categories, changes the voltage, reads the figures and receives the PDF', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     const calculation = await openReport(page);
     await expect.poll(() => calculation.reportNumber.innerText()).toBe('N° de rapport : CALCR-EPAS-0001');
     // The report's own lines, downloaded when it opened.
@@ -74,23 +55,19 @@ describe('calculation report', () => {
 
     // The lines, the new AES and the report reach the backend.
     await expect
-      .poll(async () => (await backendRecords('calculation-aes')).map((aes) => aes.aesNumber), {
+      .poll(async () => (await serverRecords('calculation-aes')).map((aes) => aes.aesNumber), {
         timeout: 30_000,
       })
       .toContain(3);
     await expect
-      .poll(async () => (await backendRecords('calculation-equipment')).map((line) => line.model).sort(), {
+      .poll(async () => (await serverRecords('calculation-equipment')).map((line) => line.model).sort(), {
         timeout: 30_000,
       })
       .toContain('Flash');
     await expect
-      .poll(
-        async () =>
-          (await backendRecords('calculation-report')).find((one) => one.id === report)?.centralVoltage,
-        {
-          timeout: 30_000,
-        },
-      )
+      .poll(async () => (await serverRecord('calculation-report', report))?.centralVoltage, {
+        timeout: 30_000,
+      })
       .toBe('fortyHeight');
 
     const { pdf, viewer } = await calculation.generate();
@@ -102,6 +79,5 @@ describe('calculation report', () => {
 
     await calculation.leave();
     await page.waitForURL((url) => url.pathname === `/building/document/${school}`);
-    await context.close();
   });
 });

@@ -1,23 +1,11 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoEmail } from './backend_control';
-import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CalendarPage } from './pages/calendar_page';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
 
 function isoDay(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -25,12 +13,9 @@ function isoDay(date: Date): string {
 }
 
 async function loggedInApp(touch = false): Promise<AppPage> {
-  context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: touch,
-    isMobile: touch,
-  });
-  const app = new AppPage(await context.newPage());
+  const app = new AppPage(
+    await browser.newPage({ viewport: { width: 412, height: 915 }, hasTouch: touch, isMobile: touch }),
+  );
   await app.seedSessionOf(demoEmail);
   return app;
 }

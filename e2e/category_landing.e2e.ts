@@ -1,31 +1,18 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoEmail } from './backend_control';
-import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CategoryPage } from './pages/category_page';
 import { ReportHomePage } from './pages/report_home_page';
 
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
 
 describe('category landing', () => {
   it("opens a category of the demo draft, counts its zones and equipment, and goes back to the report's home", async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const app = new AppPage(await context.newPage());
+    const app = new AppPage(await browser.newPage({ viewport: { width: 1280, height: 800 } }));
     await app.seedSessionOf(demoEmail);
     await app.open('/');
     const home = new ReportHomePage(app.page);

@@ -1,45 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, serverRecords, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend } from './backend_control';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { EquipmentListPage } from './pages/equipment_list_page';
-import { LoginPage } from './pages/login_page';
 import { ReportHomePage } from './pages/report_home_page';
+import { serverEquipment } from './pages/server_equipment';
 import { StepperPage } from './pages/stepper_page';
 
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-type ServerEquipment = Record<string, unknown> & { id: string; label: string };
-
-/** Waits until the backend holds an equipment that `accept` takes (the connector uploads every minute). */
-async function serverEquipment(accept: (record: ServerEquipment) => boolean): Promise<ServerEquipment> {
-  let found: ServerEquipment | undefined;
-  await expect
-    .poll(
-      async () => {
-        found = ((await serverRecords('install-equipment')) as ServerEquipment[]).find(accept);
-        return found !== undefined;
-      },
-      { timeout: 90_000, interval: 500 },
-    )
-    .toBe(true);
-  return found!;
-}
+const browser = sharedBrowser();
 
 /** Opens a category's equipment list from the report's home. */
 async function openEquipmentList(page: Page, category: string): Promise<void> {
@@ -51,11 +23,8 @@ async function openEquipmentList(page: Page, category: string): Promise<void> {
 /** The demo draft's home, on a fresh backend, in a window of that size. */
 async function openDraft(viewport: { width: number; height: number }) {
   await resetBackend();
-  context = await browser.newContext({ viewport });
-  const app = new AppPage(await context.newPage());
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  const app = new AppPage(await browser.newPage({ viewport }));
+  await app.seedSessionOf(demoEmail);
   await app.open('/');
   const home = new ReportHomePage(app.page);
   await home.openFromDocuments(school, 'INSCR-EPAS-0003');

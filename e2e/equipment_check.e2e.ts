@@ -1,39 +1,25 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, serverRecord, serverRecords, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord, serverRecords } from './backend_control';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { EquipmentCheckPage } from './pages/equipment_check_page';
 import { LocalStore } from './pages/local_store';
 import { PhotoGalleryPage } from './pages/photo_gallery_page';
 import { ReportHomePage } from './pages/report_home_page';
 import { StepperPage } from './pages/stepper_page';
-import { LoginPage } from './pages/login_page';
 
 const school = 'building-ecole-pasteur';
 const checkText = 'Contrôler le contact de position';
 const observation = 'Clapet à graisser avant la réception';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 async function openReport(page: Page): Promise<{ app: AppPage; home: ReportHomePage }> {
   const app = new AppPage(page);
-  await app.open('/login');
-  await new LoginPage(page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.seedSessionOf(demoEmail);
   await app.open('/');
   const home = new ReportHomePage(page);
   await home.openFromDocuments(school, 'INSCR-EPAS-0003');
@@ -59,7 +45,7 @@ async function backHome(page: Page, check: EquipmentCheckPage, home: ReportHomeP
 
 describe('equipment check page', () => {
   it('offline, a swipe and an observation wait for upload and reach the backend once online', async () => {
-    context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const { home } = await openReport(page);
     const check = await openDamper(page, home);
@@ -99,8 +85,7 @@ describe('equipment check page', () => {
   }, 300_000);
 
   it("opens the kind's stepper from the information card, and adds a photo from the gallery, listed again after a reload", async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     const { home } = await openReport(page);
     const check = await openDamper(page, home);
     await check.openStepper('CCF Clapet cantine');

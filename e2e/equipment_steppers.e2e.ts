@@ -1,42 +1,21 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, serverRecords, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { demoEmail } from './backend_control';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CentralListPage } from './pages/central_list_page';
-import { LoginPage } from './pages/login_page';
 import { ReportHomePage } from './pages/report_home_page';
+import { serverEquipment } from './pages/server_equipment';
 import { StepperPage } from './pages/stepper_page';
 
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-const serverEquipment = async (label: string) =>
-  (await serverRecords('install-equipment')).find((record) => record.label === label) ?? null;
-
-// The equipment connector uploads once a minute while its list is open.
-const upload = { timeout: 90_000, interval: 500 };
+const browser = sharedBrowser();
 
 describe('equipment steppers', () => {
   it('adds a central, a repeater panel and a remote unit linked to it, modifies the batteries, and uploads them', async () => {
-    context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const app = new AppPage(await context.newPage());
-    await app.open('/login');
-    await new LoginPage(app.page).waitFor();
-    await app.seedSession(await sessionTokensOf(demoEmail));
+    const app = new AppPage(await browser.newPage({ viewport: { width: 412, height: 915 } }));
+    await app.seedSessionOf(demoEmail);
     await app.open('/');
     const home = new ReportHomePage(app.page);
     await home.openFromDocuments(school, 'INSCR-EPAS-0003');
@@ -92,15 +71,16 @@ describe('equipment steppers', () => {
     await stepper.pick('Capacité', '12 Ah');
     await stepper.validate();
 
-    await expect
-      .poll(async () => serverEquipment(central), upload)
-      .toMatchObject({ kind: 'centralCmsi', batteryCount: 'two', capacity: 'twelve' });
-    const { inventoryId } = (await serverEquipment(central))!;
-    await expect
-      .poll(async () => serverEquipment(`TR ${stamp}`), upload)
-      .toMatchObject({ kind: 'repeaterPanelTR', parentInventoryIdList: [inventoryId] });
-    await expect
-      .poll(async () => serverEquipment(`MD ${stamp}`), upload)
-      .toMatchObject({ kind: 'remoteUnit', parentInventoryId: inventoryId, isIntegrated: true });
+    const held = await serverEquipment((record) => record.label === central && record.capacity === 'twelve');
+    expect(held).toMatchObject({ kind: 'centralCmsi', batteryCount: 'two', capacity: 'twelve' });
+    expect(await serverEquipment((record) => record.label === `TR ${stamp}`)).toMatchObject({
+      kind: 'repeaterPanelTR',
+      parentInventoryIdList: [held.inventoryId],
+    });
+    expect(await serverEquipment((record) => record.label === `MD ${stamp}`)).toMatchObject({
+      kind: 'remoteUnit',
+      parentInventoryId: held.inventoryId,
+      isIntegrated: true,
+    });
   });
 });

@@ -1,34 +1,25 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetBackend } from './backend_control';
-import { launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoPassword, resetBackend } from './backend_control';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { FirstLoginPage } from './pages/first_login_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 
 const firstLoginEmail = 'lucas.girard@demo-securite.fr';
-const seedPassword = 'Orvenn-Demo-2026!';
 const newPassword = 'Nouveau-Mot2passe!';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 // The seed keeps this user at a first login, so every run starts from the terms of use.
 beforeEach(resetBackend);
 
 describe('first login', () => {
   it('accepts the terms, sets the first password, then logs in with it', async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
-    const app = new AppPage(await context.newPage());
+    const app = new AppPage(await browser.newPage({ viewport: { width: 900, height: 900 } }));
     await app.open('/login');
     const login = new LoginPage(app.page);
     await login.waitFor();
-    await login.logIn(firstLoginEmail, seedPassword);
+    await login.logIn(firstLoginEmail, demoPassword);
 
     const firstLogin = new FirstLoginPage(app.page);
     await firstLogin.termsDialog.waitFor({ timeout: 20_000 });
@@ -46,6 +37,5 @@ describe('first login', () => {
     await home.greeting.waitFor({ timeout: 20_000 });
     expect(await home.greeting.textContent()).toBe('Bienvenue Lucas GIRARD');
     expect(await firstLogin.termsDialog.count()).toBe(0);
-    await context.close();
   });
 });

@@ -1,45 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoEmail, journal, resetBackend, serverRecords } from './backend_control';
-import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { DocumentListPage } from './pages/document_list_page';
 import { HelpRequestDialog } from './pages/help_request_dialog';
 import { HistoryPage } from './pages/history_page';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
+import { poll } from './pages/poll';
 
-const password = 'Orvenn-Demo-2026!';
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-beforeAll(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function poll<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 describe('history and help requests', () => {
   it('finds a report created from its building in the history, asks for help about it and opens it', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
     const page = await context.newPage();
-    await new AppPage(page).open('/');
-    const login = new LoginPage(page);
-    await login.waitFor();
-    await login.logIn(demoEmail, password);
-    await new HomePage(page).greeting.waitFor();
+    await new AppPage(page).logIn();
 
     const drafts = async () =>
       (await serverRecords('installation-report'))
@@ -107,6 +85,5 @@ describe('history and help requests', () => {
     // A draft opens for everybody: its report home, with the building set in the session.
     await history.card('École Pasteur').getByRole('button').first().click();
     await new AppPage(page).waitForPath('/installation-report');
-    await context.close();
   }, 180_000);
 });

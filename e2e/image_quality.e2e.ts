@@ -1,16 +1,9 @@
 import { readFile } from 'node:fs/promises';
-import type { Browser } from 'playwright-core';
 import ts from 'typescript';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser } from './pages/browser_fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The picker's re-encoding needs a real canvas: the module runs as it is in a blank page.
 async function reencodeModule(): Promise<string> {
@@ -55,6 +48,5 @@ describe('image quality', () => {
     expect(sizes.jpeg).toBe(true);
     expect([sizes.width, sizes.height]).toEqual([640, 480]);
     expect(sizes.reencoded).toBeLessThan(sizes.source);
-    await page.close();
   });
 });

@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
-import type { Browser, BrowserContext, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, journal } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import type { Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoEmail, journal, serverRecord } from './backend_control';
+import { backendUrl } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { PdfListPage } from './pages/pdf_list_page';
 import { ReportHomePage } from './pages/report_home_page';
 import { SignatureDialog } from './pages/signature_dialog';
@@ -12,31 +13,17 @@ import { SignatureDialog } from './pages/signature_dialog';
 const school = 'building-ecole-pasteur';
 const draft = 'report-install-draft';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
 
 async function loggedInApp(): Promise<AppPage> {
-  context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const app = new AppPage(await context.newPage());
+  const app = new AppPage(await browser.newPage({ viewport: { width: 1280, height: 800 } }));
   await app.seedSessionOf(demoEmail);
   await app.open('/');
   return app;
 }
 
 async function serverReport(): Promise<Record<string, unknown>> {
-  const response = await fetch(new URL('/control/records/installation-report', backendUrl));
-  const reports = (await response.json()) as Record<string, unknown>[];
-  return reports.find((report) => report.id === draft)!;
+  return (await serverRecord('installation-report', draft))!;
 }
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

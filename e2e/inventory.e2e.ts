@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend, serverRecord, serverRecords, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord, serverRecords } from './backend_control';
 import { auditAccessibility, auditDarkAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CategoryPage } from './pages/category_page';
 import { ChecklistPage } from './pages/checklist_page';
 import { EquipmentListPage } from './pages/equipment_list_page';
-import { LoginPage } from './pages/login_page';
+import { poll } from './pages/poll';
 import { ReportHomePage } from './pages/report_home_page';
 import { ZoneListPage } from './pages/zone_list_page';
 
@@ -15,39 +14,15 @@ const school = 'building-ecole-pasteur';
 const office = 'building-tour-horizon';
 const draft = 'report-install-draft';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetBackend();
-});
+const browser = sharedBrowser({ afterClose: resetBackend });
 
 async function openReport(building: string, reference: string) {
-  context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const app = new AppPage(await context.newPage());
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  const app = new AppPage(await browser.newPage({ viewport: { width: 1280, height: 800 } }));
+  await app.seedSessionOf(demoEmail);
   await app.open('/');
   const home = new ReportHomePage(app.page);
   await home.openFromDocuments(building, reference);
   return { app, home };
-}
-
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 100; tries++) {
-    const value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('not reached in time');
 }
 
 describe('inventory of a report', () => {
@@ -68,12 +43,12 @@ describe('inventory of a report', () => {
     await zones.divide('ZF 2 · Réserve');
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Ajouter une section' }).waitFor();
     // The zone and its sections reach the server each through its own connector.
-    const reserve = await until(
+    const reserve = await poll(
       async () => (await serverRecords('zones')).find((one) => one.label === 'Réserve'),
       (zone) => zone !== undefined,
     );
     expect(reserve).toMatchObject({ kind: 'smokeControl', zoneRef: '2', ssiControlled: true });
-    const labels = await until(
+    const labels = await poll(
       async () =>
         (await serverRecords('sections'))
           .filter((one) => one.reportId === draft && one.zoneId === reserve?.id)
@@ -94,13 +69,13 @@ describe('inventory of a report', () => {
     expect(inStairs.length).toBeGreaterThan(0);
     expect(inStairs.every((title) => all.includes(title))).toBe(true);
     await list.chooseZone('ZF 2 · Réserve (asservi au SSI)');
-    await until(
+    await poll(
       () => list.rowTitles(),
       (titles) => titles.length === 0,
     );
     await list.chooseZone('Toutes');
     await list.search('EXUTOIRE');
-    await until(
+    await poll(
       () => list.rowTitles(),
       (titles) => titles.length === 1,
     );
@@ -120,7 +95,7 @@ describe('inventory of a report', () => {
     await checklist.group('PCF').getByRole('button', { name: 'Tout activer' }).waitFor();
     await checklist.back();
     await home.title.waitFor();
-    const after = await until(
+    const after = await poll(
       async () => (await serverRecord('installation-report', draft))?.todoIdList as string[],
       (ids) => ids.length < before.length,
     );

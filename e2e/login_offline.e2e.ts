@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend } from './backend_control';
-import { launchBrowser } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, demoPassword, resetBackend } from './backend_control';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { LoginPage } from './pages/login_page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetBackend();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 describe('the login screen of a fresh profile', () => {
   it('says when the device goes offline, and then sends no login', async () => {
@@ -32,7 +25,7 @@ describe('the login screen of a fresh profile', () => {
 
     await context.setOffline(true);
     await login.email.fill(demoEmail);
-    await login.password.fill('Orvenn-Demo-2026!');
+    await login.password.fill(demoPassword);
     // Two failed probes, a minute apart, make the estimate offline.
     for (let minute = 0; minute < 2 && (await login.offlineText.count()) === 0; minute += 1) {
       await app.page.clock.runFor(61_000);
@@ -45,6 +38,5 @@ describe('the login screen of a fresh profile', () => {
     await app.page.waitForTimeout(1_000);
     expect(logins).toEqual([]);
     expect(await app.pathname()).toBe('/login');
-    await context.close();
   });
 });

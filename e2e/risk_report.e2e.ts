@@ -1,35 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoEmail, resetBackend } from './backend_control';
-import { appUrl, backendUrl, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetBackend, serverRecords } from './backend_control';
+import { appUrl } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
+import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { RiskReportPage } from './pages/risk_report_page';
 
-const demoPassword = 'Orvenn-Demo-2026!';
 // The demo school's risk report, with a dormitory, a corridor and a kitchen.
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
-
-async function backendRooms(): Promise<Record<string, unknown>[]> {
-  return (await (await fetch(`${backendUrl}/control/records/risk-room`)).json()) as Record<string, unknown>[];
-}
+const browser = sharedBrowser();
+beforeEach(resetBackend);
 
 async function openReport(page: Page): Promise<RiskReportPage> {
-  await page.goto(new URL('/login', appUrl).href);
-  await new LoginPage(page).logIn(demoEmail, demoPassword);
-  await new HomePage(page).greeting.waitFor();
+  await new AppPage(page).logIn();
   const risk = new RiskReportPage(page);
   await risk.openFromDocuments(appUrl, school, 'RISCR-EPAS-0001');
   return risk;
@@ -40,8 +25,7 @@ describe('risk report', () => {
     { width: 1280, height: 800 },
     { width: 412, height: 915 },
   ])('adds and copies rooms, adjusts a count, uploads them and receives the PDF at %j', async (viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
+    const page = await browser.newPage({ viewport });
     const risk = await openReport(page);
     await expect.poll(() => risk.reportNumber.innerText()).toBe('N° de rapport : RISCR-EPAS-0001');
     // The report's own rooms, downloaded when it opened.
@@ -76,7 +60,7 @@ describe('risk report', () => {
     await expect
       .poll(
         async () =>
-          (await backendRooms())
+          (await serverRecords('risk-room'))
             .map((room) => [(room.localization as { label: string }).label, room.detectorNumberSelected])
             .filter(([label]) => label === 'Hall' || label === 'Chaufferie'),
         { timeout: 30_000 },
@@ -94,6 +78,5 @@ describe('risk report', () => {
     const { pdf, viewer } = await risk.generate();
     expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
     expect(viewer).toMatch(/^blob:/);
-    await context.close();
   });
 });

@@ -1,53 +1,44 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearFaults, demoEmail, injectFault, resetBackend } from './backend_control';
-import { backendUrl, launchBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  clearFaults,
+  demoEmail,
+  demoPassword,
+  injectFault,
+  journal,
+  resetBackend,
+  serverRecord,
+  sessionTokensOf,
+} from './backend_control';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
-import { RawStore } from './pages/raw_store';
+import { LocalStore } from './pages/local_store';
 
-const demoPassword = 'Orvenn-Demo-2026!';
 const otherEmail = 'hugo.bernard@demo-securite.fr';
 const offlineText = "Connexion impossible : Vous n'avez pas d'accès à internet.";
 const editedName = 'Nom modifié hors ligne';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(resetBackend);
-afterEach(async () => {
-  await context?.close();
-});
 
 async function open(viewport = { width: 1280, height: 800 }) {
-  context = await browser.newContext({ viewport });
-  const app = new AppPage(await context.newPage());
-  return { app, login: new LoginPage(app.page), home: new HomePage(app.page), store: new RawStore(app.page) };
-}
-
-async function serverBuildings(): Promise<Record<string, unknown>[]> {
-  return (await (await fetch(`${backendUrl}/control/records/building-v2`)).json()) as Record<
-    string,
-    unknown
-  >[];
+  const app = new AppPage(await browser.newPage({ viewport }));
+  return {
+    app,
+    login: new LoginPage(app.page),
+    home: new HomePage(app.page),
+    store: new LocalStore(app.page),
+  };
 }
 
 /** Logged in through the login screen, with the buildings downloaded. */
 async function loggedIn() {
   const opened = await open();
-  await opened.app.open('/login');
-  await opened.login.waitFor();
-  await opened.login.logIn(demoEmail, demoPassword);
-  await opened.home.greeting.waitFor({ timeout: 30_000 });
+  await opened.app.logIn();
   // A loaded machine can take a while over the first downloads.
   await expect
     .poll(async () => (await opened.store.rows('Building')).length, { timeout: 45_000 })
@@ -56,13 +47,13 @@ async function loggedIn() {
 }
 
 /** A building renamed in the local store and waiting for upload, as an edit saved offline leaves it. */
-async function pendingRename(store: RawStore): Promise<string> {
+async function pendingRename(store: LocalStore): Promise<string> {
   const [building] = await store.rows('Building');
   await store.put('Building', { ...building, name: editedName, isDirty: 1 });
   return building.id as string;
 }
 
-async function rowOf(store: RawStore, id: string) {
+async function rowOf(store: LocalStore, id: string) {
   return (await store.rows('Building')).find((row) => row.id === id);
 }
 
@@ -93,7 +84,7 @@ describe('a session that ends without the user asking', { timeout: 120_000 }, ()
     await login.logIn(demoEmail, demoPassword);
     await home.greeting.waitFor({ timeout: 20_000 });
     await expect
-      .poll(async () => (await serverBuildings()).find((building) => building.id === id)?.name, {
+      .poll(async () => (await serverRecord('building-v2', id))?.name, {
         timeout: 20_000,
       })
       .toBe(editedName);
@@ -121,24 +112,14 @@ describe('a session that ends without the user asking', { timeout: 120_000 }, ()
     await home.greeting.waitFor({ timeout: 20_000 });
     expect(await home.greeting.textContent()).toBe('Bienvenue Hugo BERNARD');
     expect((await rowOf(store, id))?.name).not.toBe(editedName);
-    expect((await serverBuildings()).find((building) => building.id === id)?.name).not.toBe(editedName);
+    expect((await serverRecord('building-v2', id))?.name).not.toBe(editedName);
   });
 
   it('keeps the session through a renewal answered 429, and the edit reaches the backend', async () => {
     const { app, home, store } = await open();
-    const tokens = await (
-      await fetch(`${backendUrl}/control/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: demoEmail, idTokenSeconds: 15 }),
-      })
-    ).json();
+    const tokens = await sessionTokensOf(demoEmail, { idTokenSeconds: 15 });
     await app.open('/login');
-    await app.seedSession({
-      idToken: tokens.IdToken,
-      refreshToken: tokens.RefreshToken,
-      accessToken: tokens.AccessToken,
-    });
+    await app.seedSession(tokens);
     await app.open('/');
     await home.greeting.waitFor({ timeout: 20_000 });
     await expect
@@ -169,7 +150,7 @@ describe('a session that ends without the user asking', { timeout: 120_000 }, ()
     await app.page.reload();
     await home.greeting.waitFor({ timeout: 20_000 });
     await expect
-      .poll(async () => (await serverBuildings()).find((building) => building.id === id)?.name, {
+      .poll(async () => (await serverRecord('building-v2', id))?.name, {
         timeout: 20_000,
       })
       .toBe(editedName);
@@ -177,12 +158,10 @@ describe('a session that ends without the user asking', { timeout: 120_000 }, ()
 });
 
 async function sessionRenewals(): Promise<number[]> {
-  const journal = (await (await fetch(`${backendUrl}/control/journal`)).json()) as {
+  const { authRequests } = (await journal()) as unknown as {
     authRequests: { kind: string; status: number }[];
   };
-  return journal.authRequests
-    .filter((request) => request.kind === 'renewal')
-    .map((request) => request.status);
+  return authRequests.filter((request) => request.kind === 'renewal').map((request) => request.status);
 }
 
 describe('login failures', () => {
@@ -218,10 +197,10 @@ describe('login failures', () => {
     const { app, login } = await open();
     await app.open('/login');
     await login.waitFor();
-    await context.setOffline(true);
+    await app.page.context().setOffline(true);
     await login.logIn(demoEmail, demoPassword);
     await app.page.getByText(offlineText).first().waitFor({ timeout: 20_000 });
-    await context.setOffline(false);
+    await app.page.context().setOffline(false);
   });
 
   it('a wrong reset code shows only its own message', async () => {

@@ -1,43 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { demoEmail, resetBackend, serverRecords, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoEmail, resetBackend, serverRecord } from './backend_control';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { ReportHomePage } from './pages/report_home_page';
-import { LoginPage } from './pages/login_page';
+import { serverEquipment, type ServerEquipment } from './pages/server_equipment';
 import { StepperPage } from './pages/stepper_page';
 
 const school = 'building-ecole-pasteur';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-type ServerEquipment = Record<string, unknown> & { label: string };
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 /** The report's equipment on the stand-in backend labelled `label`, once it has been uploaded. */
-async function uploaded(label: string, check: (record: ServerEquipment) => boolean = () => true) {
-  let found: ServerEquipment | undefined;
-  await vi.waitFor(
-    async () => {
-      const records = (await serverRecords('install-equipment')) as ServerEquipment[];
-      found = records.find((record) => record.label === label && check(record));
-      expect(found, label).toBeDefined();
-    },
-    { timeout: 60_000, interval: 500 },
-  );
-  return found!;
+function uploaded(label: string, check: (record: ServerEquipment) => boolean = () => true) {
+  return serverEquipment((record) => record.label === label && check(record));
 }
 
 /** From the report's home, the equipment list of a category, pushed from its landing's card. */
@@ -68,12 +46,9 @@ async function add(page: Page, family: string) {
 
 describe('category steppers', () => {
   it('adds an evacuation, a motor, an opening linked to it and a command driving it, then modifies the motor', async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const app = new AppPage(await context.newPage());
+    const app = new AppPage(await browser.newPage({ viewport: { width: 1280, height: 800 } }));
     const { page } = app;
-    await app.open('/login');
-    await new LoginPage(page).waitFor();
-    await app.seedSession(await sessionTokensOf(demoEmail));
+    await app.seedSessionOf(demoEmail);
     await app.open('/');
     await new ReportHomePage(page).openFromDocuments(school, 'INSCR-EPAS-0003');
     const stepper = new StepperPage(page);
@@ -173,9 +148,7 @@ describe('category steppers', () => {
 
     // A modification through the check page's information card changes the speed and nothing else: the
     // motor keeps its section, which its stepper does not show.
-    const stored = (await serverRecords('install-equipment')).find(
-      (record) => record.id === 'equipment-moteur',
-    )!;
+    const stored = (await serverRecord('install-equipment', 'equipment-moteur'))!;
     await page.getByRole('button', { name: /^Moteur de désenfumage .*Extracteur escalier$/ }).click();
     await page.getByRole('img', { name: 'Modifier' }).click();
     await stepper.waitFor('Modifier un moteur');

@@ -1,38 +1,22 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, demoEmail, injectFault, journal, sessionTokensOf } from './backend_control';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { clearFaults, demoEmail, injectFault, journal } from './backend_control';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { CalendarPage } from './pages/calendar_page';
 import { TabFrame } from './pages/tab_frame';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { RecordRequests } from './pages/record_requests';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await clearFaults();
-});
+const browser = sharedBrowser({ afterClose: clearFaults });
 
 async function openApp(): Promise<AppPage> {
-  context = await browser.newContext();
-  return new AppPage(await context.newPage());
+  return new AppPage(await browser.newPage());
 }
 
 async function loggedInApp(): Promise<AppPage> {
   const app = await openApp();
-  await app.open('/login');
-  await new LoginPage(app.page).waitFor();
-  await app.seedSession(await sessionTokensOf(demoEmail));
+  await app.seedSessionOf(demoEmail);
   return app;
 }
 
@@ -82,7 +66,7 @@ describe('start-up', () => {
     await app.open('/');
     await new HomePage(app.page).greeting.waitFor();
     await app.waitUntilCached();
-    await context!.setOffline(true);
+    await app.page.context().setOffline(true);
     await app.page.reload();
     await new HomePage(app.page).greeting.waitFor();
     await new TabFrame(app.page).destination('Calendrier').click();

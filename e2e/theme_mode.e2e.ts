@@ -1,27 +1,14 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import { AppPage } from './pages/app_page';
+import { sharedBrowser } from './pages/browser_fixture';
 import { ThemeProbe } from './pages/theme_probe';
 import { LoginPage } from './pages/login_page';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const browser = sharedBrowser();
 
 describe('theme mode', () => {
   it('keeps the chosen theme across a reload, and "system" follows the browser', async () => {
-    context = await browser.newContext({ colorScheme: 'light' });
-    const app = new AppPage(await context.newPage());
+    const app = new AppPage(await browser.newPage({ colorScheme: 'light' }));
     const theme = new ThemeProbe(app.page);
     await app.open('/login');
     await new LoginPage(app.page).waitFor();

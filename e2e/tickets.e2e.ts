@@ -1,33 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoEmail, resetBackend, serverRecord } from './backend_control';
-import { launchBrowser } from './browser';
 import { auditAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
-import { HomePage } from './pages/home_page';
-import { LoginPage } from './pages/login_page';
+import { sharedBrowser } from './pages/browser_fixture';
+import { poll } from './pages/poll';
 import { ticketsEntry } from './pages/settings_page';
 import { TicketsPage } from './pages/tickets_page';
 
-const password = 'Orvenn-Demo-2026!';
-
-let browser: Browser;
-beforeAll(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function poll<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (accept(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+const browser = sharedBrowser();
+beforeAll(resetBackend);
 
 type Entry = { state: string; message: string; user: string };
 
@@ -35,11 +16,8 @@ describe('support tickets', () => {
   it('reads the unread ticket, answers it, attaches a file that reaches the backend, and opens it', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
     const page = await context.newPage();
-    await new AppPage(page).open('/');
-    const login = new LoginPage(page);
-    await login.waitFor();
-    await login.logIn(demoEmail, password);
-    await new HomePage(page).openSettings();
+    const home = await new AppPage(page).logIn();
+    await home.openSettings();
 
     const entry = ticketsEntry(page);
     await entry.unreadBadge(1).waitFor();
@@ -104,6 +82,5 @@ describe('support tickets', () => {
     await expect.poll(() => tickets.unreadDot('INS-101').count()).toBe(0);
     await tickets.close();
     await expect.poll(() => entry.unreadBadge(1).count()).toBe(0);
-    await context.close();
   });
 });

@@ -4,9 +4,6 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
-import { connectorManagerProvider } from './connectors/connector_manager_provider';
-import { backgroundErrorProvider } from './connectors/tarnix/background_error';
-import { errorTracerProvider } from './connectors/tarnix/error_tracer';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
 import { Log } from './orv_widget/utils/logger';
@@ -17,12 +14,11 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
-import { asyncAppVersionProvider } from './state/async_app_version_provider';
+import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
-import { storeInstanceProvider } from './store/store_instance_provider';
-import { httpAuthenticatedProvider } from './utils/http_authenticated';
 import { orvPermissionsProvider } from './utils/orv_permissions';
+import { sessionTokensProvider } from './utils/session_tokens';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // Until the container exists, errors only reach the console.
@@ -41,22 +37,36 @@ const container = new StateContainer(appOverrides(ports));
 // Tokens an earlier installation left in the plain preferences move to the secure store; if that store
 // cannot be opened they stay where they are, and the next start tries again.
 await container
-  .read(httpAuthenticatedProvider)
-  .tokens.migrateFromPreferences()
+  .read(sessionTokensProvider)
+  .migrateFromPreferences()
   .catch(() => undefined);
-traceSink = container.read(errorTracerProvider);
+// The session, the store and the engine come in once the first frame is shown, or before when a stored
+// session is found; a trace waits for them, as it is saved in the store.
+const sessionLayer = container.read(sessionLayerProvider);
+traceSink = {
+  save: async (code, text) =>
+    container.read((await sessionLayer.load()).errorTracerProvider).save(code, text),
+};
 tellUser = (message) => container.read(snackBarManagerProvider).showError(message);
-const onBackgroundError = container.read(backgroundErrorProvider);
+const onBackgroundError = (error: unknown) => {
+  sessionLayer.load().then(
+    ({ backgroundErrorProvider }) => container.read(backgroundErrorProvider)(error),
+    () => Log.e(String(error)),
+  );
+};
 // Asks for the camera, photos and videos once at start, without insisting on a refusal.
 container
   .read(orvPermissionsProvider)
   .init(container.read(snackBarManagerProvider))
   .catch((error: unknown) => Log.e(`permissions: ${String(error)}`));
-container.read(asyncAppVersionProvider);
 
 // Until a frame has started the registry there is no connector to slow down or synchronise.
-const startedRegistry = () =>
-  container.exists(connectorManagerProvider) ? container.read(connectorManagerProvider) : null;
+const startedRegistry = () => {
+  const layer = sessionLayer.loaded;
+  return layer !== null && container.exists(layer.connectorManagerProvider)
+    ? container.read(layer.connectorManagerProvider)
+    : null;
+};
 listenToLifecycle(
   ports.lifecycle,
   {
@@ -71,14 +81,23 @@ if (start !== `${window.location.pathname}${window.location.search}`)
   window.history.replaceState(null, '', start);
 
 // The router is made after the start location is settled.
-container.read(orvRouterProvider);
-// The local store starts opening once the first frame is drawn (a reader before then opens it at once);
-// every reader awaits the same handle.
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    container.read(storeInstanceProvider).catch(() => undefined);
-  }),
-);
+const router = container.read(orvRouterProvider);
+// Once the first screen is drawn (the router's first navigation done, then the page idle) the session layer
+// loads, the version check starts and the local store starts opening (a reader before then opens it at
+// once); every reader awaits the same handle.
+const loadSession = () =>
+  sessionLayer.load().then(
+    ({ asyncAppVersionProvider, storeInstanceProvider }) => {
+      container.read(asyncAppVersionProvider);
+      container.read(storeInstanceProvider).catch(() => undefined);
+    },
+    (error: unknown) => Log.e(`session: ${String(error)}`),
+  );
+const stopWaiting = router.subscribe((state) => {
+  if (!state.initialized) return;
+  stopWaiting();
+  requestIdleCallback(() => void loadSession(), { timeout: 1000 });
+});
 
 createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,

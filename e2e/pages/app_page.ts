@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { sessionTokensOf } from '../backend_control';
+import { demoEmail, demoPassword, sessionTokensOf } from '../backend_control';
 import { appUrl } from '../browser';
+import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
 
 /** The application as a technician sees it, whatever screen is open. */
@@ -33,11 +34,30 @@ export class AppPage {
     }, tokens);
   }
 
-  /** Opens the login screen and leaves there the session of `email`, as an earlier installation kept it. */
-  async seedSessionOf(email: string): Promise<void> {
+  /**
+   * Opens the login screen and leaves there the session of `email`, as an earlier installation kept it;
+   * answers its tokens.
+   */
+  async seedSessionOf(
+    email: string,
+    options: { idTokenSeconds?: number } = {},
+  ): Promise<Record<string, string>> {
     await this.open('/login');
     await new LoginPage(this.page).waitFor();
-    await this.seedSession(await sessionTokensOf(email));
+    const tokens = await sessionTokensOf(email, options);
+    await this.seedSession(tokens);
+    return tokens;
+  }
+
+  /** Logs a demo user in through the login screen, and waits for home's greeting. */
+  async logIn(email = demoEmail): Promise<HomePage> {
+    await this.open('/login');
+    const login = new LoginPage(this.page);
+    await login.waitFor();
+    await login.logIn(email, demoPassword);
+    const home = new HomePage(this.page);
+    await home.greeting.waitFor();
+    return home;
   }
 
   heading(name: string | RegExp) {

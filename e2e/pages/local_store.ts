@@ -67,15 +67,24 @@ export class LocalStore {
 
   /** Adds rows to one collection, as a write of the application would. */
   add(collection: string, rows: StoredRow[]): Promise<void> {
+    return this.write(collection, rows, 'add');
+  }
+
+  /** Writes a row over the one of the same key: what an edit saved before a reload would have left. */
+  put(collection: string, row: StoredRow): Promise<void> {
+    return this.write(collection, [row], 'put');
+  }
+
+  private write(collection: string, rows: StoredRow[], mode: 'add' | 'put'): Promise<void> {
     return this.page.evaluate(
-      ({ name, rows }) =>
+      ({ name, rows, mode }) =>
         new Promise<void>((resolve, reject) => {
           const opening = indexedDB.open('default');
           opening.onerror = () => reject(opening.error);
           opening.onsuccess = () => {
             const db = opening.result;
             const transaction = db.transaction(name, 'readwrite');
-            for (const row of rows) transaction.objectStore(name).add(row);
+            for (const row of rows) transaction.objectStore(name)[mode](row);
             transaction.oncomplete = () => {
               db.close();
               resolve();
@@ -83,7 +92,7 @@ export class LocalStore {
             transaction.onerror = () => reject(transaction.error);
           };
         }),
-      { name: collection, rows },
+      { name: collection, rows, mode },
     );
   }
 }

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { demoEmail, sessionTokensOf } from '../backend_control';
+import { demoEmail } from '../backend_control';
 import { AppPage } from './app_page';
 import { DocumentListPage } from './document_list_page';
 import { HomePage } from './home_page';
-import { LoginPage } from './login_page';
 import { NotesPage } from './notes_page';
 import type { EditedKind } from './settled_edits';
 
@@ -22,10 +21,7 @@ export function schoolNotes(...titles: string[]): EditedKind {
 /** Starts a session of the demo technician on the page (tokens issued by the backend) and opens home. */
 export async function signIn(page: Page, options: { idTokenSeconds?: number } = {}): Promise<string> {
   const app = new AppPage(page);
-  await app.open('/login');
-  await new LoginPage(page).waitFor();
-  const tokens = await sessionTokensOf(demoEmail, options);
-  await app.seedSession(tokens);
+  const tokens = await app.seedSessionOf(demoEmail, options);
   await app.open('/');
   await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
   return tokens.idToken;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
+import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_codes';
 import { Log } from '../orv_widget/utils/logger';
 import { STORAGE_FULL_MESSAGE, StorageFullError } from '../store/storage_full_error';
 import { frameworkErrorHook, listenToPlatformErrors } from './error_hooks';

@@ -1,6 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { Log } from '../orv_widget/utils/logger';
-import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_tracer';
+import { frameworkErrorCode, platformErrorCode } from '../connectors/tarnix/error_codes';
 import { StorageFullError } from '../store/storage_full_error';
 import { frameworkErrorText } from './framework_error_text';
 

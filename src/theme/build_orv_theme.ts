@@ -1,4 +1,3 @@
-import { frFR as coreFrFR } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
 import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
@@ -6,6 +5,7 @@ import { argbFromCss } from '../orv_widget/extensions/argb_from_css';
 import { darken, toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
 import { orvSchemePalette } from '../orv_widget/utils/orv_provisional_theme';
+import { muiFrenchTexts } from './mui_french_texts';
 import type { OrvNavigationArgb } from './orv_navigation_colors';
 
 const cardColor: Record<PaletteMode, OrvArgb> = { light: 0xfff1edec, dark: 0xff201f1f };
@@ -69,7 +69,7 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
         MuiListItem: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },
       },
     },
-    coreFrFR,
+    muiFrenchTexts,
     pickersFrFR,
   );
 }

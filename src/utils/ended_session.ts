@@ -1,3 +1,5 @@
+import { provider } from '../container/container';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { Preferences } from '../platform/preferences';
 
 const endedKey = 'sessionEnded';
@@ -21,3 +23,9 @@ export class EndedSession {
     this.preferences.remove(endedKey);
   }
 }
+
+/** The mark on the platform's preferences, for the login screen to read before the session is loaded. */
+export const endedSessionProvider = provider(
+  'endedSessionProvider',
+  (ref) => new EndedSession(ref.read(platformPortsProvider).preferences),
+);

@@ -30,7 +30,7 @@ import {
   type LoginCheckOptions,
   type SessionServices,
 } from './session_guard';
-import { SessionTokens } from './session_tokens';
+import { sessionTokensProvider, type SessionTokens } from './session_tokens';
 
 export interface HttpAuthenticatedOptions {
   clock?: Clock;
@@ -260,7 +260,7 @@ export class HttpAuthenticated {
  */
 export const httpAuthenticatedProvider = provider('httpAuthenticatedProvider', (ref) => {
   const ports = ref.read(platformPortsProvider);
-  const http = new HttpAuthenticated(new SessionTokens(ports.secureTokenStore, ports.preferences), {
+  const http = new HttpAuthenticated(ref.read(sessionTokensProvider), {
     clock: ports.clock,
     preferences: ports.preferences,
     context: ref.read(orvUtilsProvider),

@@ -1,3 +1,5 @@
+import { provider } from '../container/container';
+import { platformPortsProvider } from '../platform/platform_ports';
 import type { Preferences } from '../platform/preferences';
 import type { SecureTokenStore } from '../platform/secure_token_store';
 
@@ -68,3 +70,9 @@ export class SessionTokens {
     }
   }
 }
+
+/** The session's tokens on the platform's secure store: the HTTP session and the start-up read the same ones. */
+export const sessionTokensProvider = provider('sessionTokensProvider', (ref) => {
+  const ports = ref.read(platformPortsProvider);
+  return new SessionTokens(ports.secureTokenStore, ports.preferences);
+});

@@ -1,6 +1,7 @@
 import { provider } from '../../container/container';
 import { Log } from '../../orv_widget/utils/logger';
-import { errorTracerProvider, platformErrorCode } from './error_tracer';
+import { platformErrorCode } from './error_codes';
+import { errorTracerProvider } from './error_tracer';
 
 /** Where the failure of a task nobody awaits goes: the log, and a trace as for an uncaught error. */
 export const backgroundErrorProvider = provider('backgroundErrorProvider', (ref) => {

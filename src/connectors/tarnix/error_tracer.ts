@@ -15,11 +15,6 @@ export interface ErrorTracerPorts {
   onError(error: unknown): void;
 }
 
-/** Uncaught errors, unhandled rejections and failed background tasks. */
-export const platformErrorCode = 'ERRPLF';
-/** Rendering errors. */
-export const frameworkErrorCode = 'ERRFLU';
-
 const maxCodeLength = 500;
 const maxTextLength = 2000;
 

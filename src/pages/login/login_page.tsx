@@ -3,23 +3,20 @@ import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } fro
 import { useNavigate } from 'react-router';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
-import type { Provider } from '../../container/container';
 import { useContainer, useHolder } from '../../container/container_react';
 import { asyncIsConnectedProvider } from '../../online/async_is_connected';
 import { useOrvForm } from '../../orv_widget/fields/use_orv_form';
 import { platformPortsProvider } from '../../platform/platform_ports';
 import { routePath } from '../../router/route_path';
-import { asyncBuildingFolderProvider } from '../../state/pym/async_building_folder';
-import { asyncBuildingProvider } from '../../state/pym/async_building';
-import { asyncCollaboratorProvider } from '../../state/user/async_collaborator';
+import { endedSessionProvider } from '../../utils/ended_session';
 import { loginPreferencesProvider } from '../../utils/login_preferences';
+import { offlineText } from '../../utils/failure_text';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
-import { previousSessionProvider } from '../../connectors/previous_session';
 import { ExpiredSessionNotice } from './expired_session_notice';
 import { LoginForMobile } from './login_for_mobile';
+import type * as LoginSession from './login_session';
 import { onBoardingState } from '../on_boarding/on_boarding_location';
-import { httpAuthenticatedLoginProvider } from './http_authenticated_login_provider';
 
 // The password reset pages are fetched only when "forgot password" is pressed.
 const ForgotPasswordFirstPage = lazy(async () => ({
@@ -50,22 +47,27 @@ export function LoginPage() {
   // The flag as of this instant: a second press in the same frame must not start a second login.
   const running = useRef(false);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
-  // After a session that ended by itself: how many of its changes wait for this login.
-  const previousSession = useHolder(previousSessionProvider);
+  // The session's login code comes in once the screen is shown, before the user has typed; after a
+  // session that ended by itself, the screen tells how many of its changes wait for this login.
+  const endedSession = useHolder(endedSessionProvider);
   const [waiting, setWaiting] = useState<number | null>(null);
   useEffect(() => {
-    if (!previousSession.hasEnded) return;
     let shown = true;
-    void previousSession
-      .waitingChanges()
-      .catch(() => 0)
-      .then((count) => {
-        if (shown) setWaiting(count);
-      });
+    const session = import('./login_session');
+    if (!endedSession.isMarked) session.catch(() => undefined);
+    else
+      session
+        .then(({ waitingChangesOfEndedSession }) => waitingChangesOfEndedSession(container))
+        .then(
+          (count) => {
+            if (shown) setWaiting(count);
+          },
+          () => undefined,
+        );
     return () => {
       shown = false;
     };
-  }, [previousSession]);
+  }, [container, endedSession]);
 
   const login = async (): Promise<void> => {
     if (!(await form.trigger())) return;
@@ -74,14 +76,15 @@ export function LoginPage() {
       container.read(snackBarManagerProvider).showWarning('Email ou mot de passe invalide');
       return;
     }
-    if (!(await container.read(httpAuthenticatedLoginProvider).login(email, password, container))) return;
-    // The first lists start loading on the way to the home screen.
-    const firstLists: Provider<unknown>[] = [
-      asyncCollaboratorProvider,
-      asyncBuildingProvider,
-      asyncBuildingFolderProvider,
-    ];
-    for (const holder of firstLists) container.read(holder);
+    let session: typeof LoginSession;
+    try {
+      session = await import('./login_session');
+    } catch {
+      // Its code is neither loaded nor cached, and cannot be fetched: the network is gone.
+      container.read(snackBarManagerProvider).showError(offlineText);
+      return;
+    }
+    if (!(await session.logIn(container, email, password))) return;
     void navigate(routePath('home'));
   };
 
