@@ -1,8 +1,10 @@
 import { writeOrStorageFull } from '../../store/storage_full_error';
+import type { StoredRow } from '../../types/utils/record_codec';
 import { parseWireJson } from '../../types/utils/wire_json';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { NetworkConnectorSave, SyncedRecord, SyncedRecordCodec } from './network_connector_save';
 import type { IdentityGeneration } from './identity_generation';
+import { sameStoredValue } from './same_stored_value';
 import type { SyncPorts } from './sync_ports';
 
 /** The JSON body of an answer of one of the accepted statuses; undefined otherwise. */
@@ -40,13 +42,25 @@ export class ServerCopies<R extends SyncedRecord> {
     }
   }
 
-  /** Puts the record in the collection, replacing a row of the same id; false once logged out meanwhile. */
-  async keep(record: R, session: number): Promise<boolean> {
+  /**
+   * Puts the record in the collection, replacing a row of the same id, unless, as for a download, that row
+   * waits for upload (its edit is newer than the copy, except while it is still `sent`, the row the
+   * request carried) or the record's deletion is queued. False once logged out meanwhile.
+   */
+  async keep(record: R, session: number, sent?: StoredRow): Promise<boolean> {
     await this.connector.whenOpen();
     if (session !== this.generation.value) return false;
     const { store, database } = this.connector;
     const row = this.codec.toStored(record);
-    await writeOrStorageFull(() => store.transaction('rw', database, () => database.put(row)));
+    const address = this.connector.recordAddress(record.id);
+    await writeOrStorageFull(() =>
+      store.transaction('rw', [database, store.deletions], async () => {
+        const local = await database.get(record.id);
+        if (local?.isDirty === 1 && (sent === undefined || !sameStoredValue(local, sent))) return;
+        if ((await store.deletions.filter((queued) => queued.apiCall === address).count()) > 0) return;
+        await database.put(row);
+      }),
+    );
     return true;
   }
 

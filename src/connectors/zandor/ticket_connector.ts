@@ -33,6 +33,8 @@ export class TicketConnector extends NetworkConnectorSave<OrvTicket> {
   async saveFile(ticket: OrvTicket, bytes: Blob | Uint8Array): Promise<boolean> {
     if (!this.ports.connection.actionVerifyConnection()) return false;
     const session = this.copies.session;
+    // What the request carries: the stored ticket, its new entry at the end.
+    const stored = await this.database.get(ticket.id);
     const answer = this.readAttachmentAnswer(
       await this.ports.http.patch(this.codec.toJson(ticket), this.recordAddress(ticket.id)),
     );
@@ -44,7 +46,7 @@ export class TicketConnector extends NetworkConnectorSave<OrvTicket> {
         () => true,
         () => false,
       );
-    const kept = await this.copies.keep(answer.ticket, session);
+    const kept = await this.copies.keep(answer.ticket, session, stored);
     return sent && kept;
   }
 

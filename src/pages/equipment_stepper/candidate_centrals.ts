@@ -1,3 +1,6 @@
+import { asyncEquipmentProvider } from '../../state/report/async_equipment';
+import { valueOr } from '../../state/utils/async_value';
+import { useHolderState } from '../../state/utils/use_holder_state';
 import type { Equipment } from '../../types/report/installation/equipment';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
 
@@ -14,4 +17,9 @@ export function candidateCentrals(equipments: readonly Equipment[]): CandidateCe
       label: `${EquipmentKindExtension.displayEquipmentName(central.kind)} ${central.label}`,
       value: central.inventoryId,
     }));
+}
+
+/** The open report's candidate centrals, as its equipment holder publishes them. */
+export function useCandidateCentrals(): CandidateCentral[] {
+  return candidateCentrals(valueOr(useHolderState(asyncEquipmentProvider), []));
 }

@@ -1,11 +1,22 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../test/test_container';
 import { Todo } from '../../types/report/installation/todo';
 import { Localization } from '../../types/utils/localization';
 import { CentralStepper } from './central_stepper';
-import { check, openReport, openStepper, piece, savedEquipments } from './test_stepper';
+import {
+  check,
+  invalidFieldLines,
+  invalidFieldsDialog,
+  openReport,
+  openStep,
+  openStepper,
+  pick,
+  piece,
+  savedEquipments,
+  validate,
+} from './test_stepper';
 
 const t = setupTestContainer();
 
@@ -16,13 +27,6 @@ const catalogue = [
   check('cmsi-1', 'centralCmsi', 3),
 ];
 
-const step = (title: string) =>
-  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
-const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
-const pick = async (label: string, entry: string, nth = 0) => {
-  await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
-  await userEvent.click(screen.getByRole('option', { name: entry }));
-};
 const option = async (label: string, entry: string, nth = 0) => {
   await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
   const found = screen.getByRole('option', { name: entry });
@@ -38,13 +42,13 @@ describe('CentralStepper', () => {
     openStepper(t, CentralStepper, piece('centralCmsi', { id: 'new' }), 'add');
     expect(await screen.findByRole('heading', { name: 'Ajouter une centrale' })).toBeVisible();
     await userEvent.click(screen.getByRole('radio', { name: 'ECS' }));
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé' }), 'Centrale RDC');
     await userEvent.click(screen.getByRole('button', { name: 'Adressable' }));
-    await step('Batterie');
+    await openStep('Batterie');
     await pick('Nombre de batterie', '2 x 12V');
     await pick('Capacité', '17 Ah');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       kind: 'centralEcs',
@@ -61,21 +65,15 @@ describe('CentralStepper', () => {
   it('lists the missing fields of two steps in form order', async () => {
     await openReport(t, { catalogue });
     openStepper(t, CentralStepper, piece('centralEcs'), 'add');
-    await step('Batterie');
-    await valider();
-    const dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
-    expect(
-      within(dialog)
-        .getAllByText(/^· /)
-        .map((line) => line.textContent),
-    ).toEqual(['· Libellé', '· Nombre de batteries', '· Intensités']);
+    await validate();
+    expect(await invalidFieldLines()).toEqual(['· Libellé', '· Nombre de batteries', '· Intensités']);
   });
 
   it('an ECS-CMSI: the AES switch clears and frees only the secondary pair, and back', async () => {
     await openReport(t, { catalogue });
     openStepper(t, CentralStepper, piece('centralEcs', { label: 'C' }), 'add');
     await userEvent.click(await screen.findByRole('radio', { name: 'ECS-CMSI' }));
-    await step('Batterie');
+    await openStep('Batterie');
     await pick('Nombre de batterie', '1 x 12V', 0);
     await pick('Nombre de batterie', '4 x 12V', 1);
     await pick('Intensité', '24');
@@ -89,25 +87,15 @@ describe('CentralStepper', () => {
     expect(await option('Capacité', '7 Ah')).not.toHaveAttribute('aria-disabled');
 
     // Only the primary pair is now mandatory.
-    await valider();
-    let dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
-    expect(
-      within(dialog)
-        .getAllByText(/^· /)
-        .map((line) => line.textContent),
-    ).toEqual(['· Intensités']);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await validate();
+    expect(await invalidFieldLines()).toEqual(['· Intensités']);
+    await userEvent.click((await invalidFieldsDialog()).getByRole('button', { name: 'Ok' }));
 
     await userEvent.click(screen.getByRole('switch', { name: "Le CMSI est alimenté par l'AES" }));
     await pick('Capacité', '7 Ah');
-    await valider();
-    dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
+    await validate();
     // The secondary pair is mandatory again; its names have no label.
-    expect(
-      within(dialog)
-        .getAllByText(/^·/)
-        .map((line) => line.textContent),
-    ).toEqual(['· ', '· ']);
+    expect(await invalidFieldLines()).toEqual(['· ', '· ']);
   });
 
   it('modifies a stored ECS-CMSI: primary pair kept but optional until its tile is chosen again', async () => {
@@ -128,12 +116,11 @@ describe('CentralStepper', () => {
     openStepper(t, CentralStepper, stored, 'edit');
     expect(await screen.findByRole('heading', { name: 'Modifier une centrale' })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'ECS-CMSI' })).toBeEnabled();
-    await step('Batterie');
+    await openStep('Batterie');
     expect(await option('Capacité', '5 Ah')).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(screen.getByRole('radio', { name: 'ECS-CMSI' }));
     expect(await option('Capacité', '5 Ah')).not.toHaveAttribute('aria-disabled');
-    await step('Batterie');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       batteryCount: 'one',
@@ -157,21 +144,21 @@ describe('CentralStepper', () => {
     });
     await openReport(t, { catalogue, equipments: [stored] });
     openStepper(t, CentralStepper, stored, 'edit');
-    await step('Informations');
+    await openStep('Informations');
     expect(screen.getByRole('switch', { name: 'DM intégré' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'À pile' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: /Batterie$/ })).toBeDisabled();
 
-    await step('Type');
+    await openStep('Type');
     await userEvent.click(screen.getByRole('radio', { name: 'SDAD' }));
-    await step('Informations');
+    await openStep('Informations');
     expect(screen.queryByRole('switch', { name: 'DM intégré' })).toBeNull();
     expect(screen.queryByText('Type spécifique')).toBeNull();
     expect(screen.queryByText('Alimentation')).toBeNull();
-    await step('Batterie');
+    await openStep('Batterie');
     await pick('Nombre de batterie', '1 x 12V');
     await pick('Capacité', '1.2 Ah');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       kind: 'centralSdad',
@@ -187,7 +174,7 @@ describe('CentralStepper', () => {
       await openReport(t);
       openStepper(t, CentralStepper, piece('centralEcs'), 'add');
       await userEvent.click(await screen.findByRole('radio', { name: kind }));
-      await step('Informations');
+      await openStep('Informations');
       expect(screen.queryByRole('group', { name: 'Type spécifique' })).toBeNull();
     },
   );
@@ -204,8 +191,7 @@ describe('CentralStepper', () => {
     await openReport(t, { catalogue, equipments: [stored] });
     openStepper(t, CentralStepper, stored, 'copy');
     expect(await screen.findByRole('heading', { name: 'Ajouter une centrale (Copie)' })).toBeVisible();
-    await step('Batterie');
-    await valider();
+    await validate();
     const [copy] = await savedEquipments(t);
     expect(copy.id).not.toBe('C1');
     expect(copy.inventoryId).not.toBe('INV-C1');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { OrvSearchableDropdown } from '../../orv_widget/fields/orv_searchable_dropdown';
 import { OrvSwitchField } from '../../orv_widget/fields/orv_switch_field';
@@ -8,6 +9,7 @@ import { dropDownValidator } from '../../orv_widget/form_helpers/validators';
 import { OrvSegmentedButtonExpandedField } from '../../orv_widget/widget/orv_segmented_button_expanded_field';
 import { ALIMENTATION_KINDS, alimentationKindLabel } from '../../types/report/enum/alimentation_kind';
 import { BATTERY_COUNTS, batteryCountLabel } from '../../types/report/enum/battery_count';
+import type { Capacity } from '../../types/report/enum/capacity';
 import { CAPACITIES, capacityLabel } from '../../types/report/enum/capacity';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
@@ -20,7 +22,7 @@ import { aesSwitchBatteryFlags, chosenKindBatteryFlags, openingBatteryFlags } fr
 import { EquipmentStepperFrame } from './equipment_stepper_frame';
 import { InformationGrid } from './information_grid';
 import { KindStep } from './kind_step';
-import type { FieldReader, OwnedFields } from './owned_fields';
+import type { FieldReader, OwnedFieldName, OwnedFields } from './owned_fields';
 import { owned, readBool, readChoice, readLocalization } from './owned_fields';
 import { useEquipmentStepper } from './use_equipment_stepper';
 
@@ -50,6 +52,52 @@ const optional: OrvValidator<unknown> = () => undefined;
 const none: FieldReader = () => null;
 const no: FieldReader = () => false;
 
+/** A battery pair: its two fields, and how its capacity field is titled and names each capacity. */
+interface BatteryPair {
+  count: OwnedFieldName;
+  capacity: OwnedFieldName;
+  capacityTitle: string;
+  capacityText: (value: Capacity) => string;
+}
+
+const PRIMARY: BatteryPair = {
+  count: 'batteryCount',
+  capacity: 'capacity',
+  capacityTitle: 'Capacité',
+  capacityText: capacityLabel,
+};
+// The secondary pair gives its capacity as an intensity, without the unit.
+const SECONDARY: BatteryPair = {
+  count: 'secondaryBatteryCount',
+  capacity: 'secondaryCapacity',
+  capacityTitle: 'Intensité',
+  capacityText: (value) => capacityLabel(value).replace(/ Ah$/, ''),
+};
+
+/** What the save writes of a pair: its choices when the kind shows it, cleared otherwise. */
+const pairFields = (pair: BatteryPair, shown: boolean): OwnedFields => ({
+  [pair.count]: shown ? readChoice(pair.count) : none,
+  [pair.capacity]: shown ? readChoice(pair.capacity) : none,
+});
+
+/** A pair's two drop-downs: their entries can be chosen, and are mandatory, only while the pair is used. */
+const pairDropdowns = (pair: BatteryPair, used: boolean): ReactNode[] => [
+  <OrvSearchableDropdown
+    key={pair.count}
+    name={pair.count}
+    label="Nombre de batterie"
+    entries={entries(BATTERY_COUNTS, batteryCountLabel, used)}
+    validator={used ? mandatory : optional}
+  />,
+  <OrvSearchableDropdown
+    key={pair.capacity}
+    name={pair.capacity}
+    label={pair.capacityTitle}
+    entries={entries(CAPACITIES, pair.capacityText, used)}
+    validator={used ? mandatory : optional}
+  />,
+];
+
 /**
  * What a central's save writes: a field its kind does not show is cleared, the floor is always empty.
  * The complementary information has no field here, so it keeps its value.
@@ -62,10 +110,8 @@ function centralFields(kind: EquipmentKind): OwnedFields {
     specificityKind: WITHOUT_SPECIFICITY.has(kind) ? none : readChoice('specificityKind'),
     isIntegrated: type4 ? readBool('isIntegrated') : no,
     alimentationKind: type4 ? readChoice('alimentationKind') : none,
-    batteryCount: isBatteryCentral(kind) ? readChoice('batteryCount') : none,
-    capacity: isBatteryCentral(kind) ? readChoice('capacity') : none,
-    secondaryBatteryCount: isComplexCentral(kind) ? readChoice('secondaryBatteryCount') : none,
-    secondaryCapacity: isComplexCentral(kind) ? readChoice('secondaryCapacity') : none,
+    ...pairFields(PRIMARY, isBatteryCentral(kind)),
+    ...pairFields(SECONDARY, isComplexCentral(kind)),
     isAESDependant: hasAES(kind) ? readBool('isAESDependant') : no,
   };
 }
@@ -76,8 +122,6 @@ export function CentralStepper(props: EquipmentStepperProps) {
   const { displayed, form } = stepper;
   const kind = displayed.kind;
   const [flags, setFlags] = useState(() => openingBatteryFlags(kind, displayed.isAESDependant));
-  const primaryValidator = flags.primary ? mandatory : optional;
-  const secondaryValidator = flags.secondary ? mandatory : optional;
 
   const chooseKind = (chosen: EquipmentKind) => {
     stepper.setDisplayed(Object.assign(Equipment.copyFrom(displayed), { kind: chosen }));
@@ -125,41 +169,9 @@ export function CentralStepper(props: EquipmentStepperProps) {
       />,
     );
 
-  const battery = [];
-  if (isBatteryCentral(kind))
-    battery.push(
-      <OrvSearchableDropdown
-        key="count"
-        name="batteryCount"
-        label="Nombre de batterie"
-        entries={entries(BATTERY_COUNTS, batteryCountLabel, flags.primary)}
-        validator={primaryValidator}
-      />,
-      <OrvSearchableDropdown
-        key="capacity"
-        name="capacity"
-        label="Capacité"
-        entries={entries(CAPACITIES, capacityLabel, flags.primary)}
-        validator={primaryValidator}
-      />,
-    );
-  if (isComplexCentral(kind))
-    battery.push(
-      <OrvSearchableDropdown
-        key="secondaryCount"
-        name="secondaryBatteryCount"
-        label="Nombre de batterie"
-        entries={entries(BATTERY_COUNTS, batteryCountLabel, flags.secondary)}
-        validator={secondaryValidator}
-      />,
-      <OrvSearchableDropdown
-        key="secondaryCapacity"
-        name="secondaryCapacity"
-        label="Intensité"
-        entries={entries(CAPACITIES, (value) => capacityLabel(value).replace(/ Ah$/, ''), flags.secondary)}
-        validator={secondaryValidator}
-      />,
-    );
+  const battery: ReactNode[] = [];
+  if (isBatteryCentral(kind)) battery.push(...pairDropdowns(PRIMARY, flags.primary));
+  if (isComplexCentral(kind)) battery.push(...pairDropdowns(SECONDARY, flags.secondary));
   if (hasAES(kind))
     battery.push(
       <OrvSwitchField

@@ -1,5 +1,6 @@
 import { OrvRadioButtonField } from '../../orv_widget/fields/orv_radio_button_field';
 import { dropDownValidator } from '../../orv_widget/form_helpers/validators';
+import type { OrvStep } from '../../orv_widget/stepper/orv_step';
 import type { EquipmentFamily } from '../../types/report/enum/equipment_family';
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import { EQUIPMENT_KINDS, EquipmentKindExtension } from '../../types/report/enum/equipment_kind';
@@ -34,3 +35,10 @@ export function KindStep({ family, enabled, title, onSelected }: KindStepProps) 
     />
   );
 }
+
+/** The "Type" step of a stepper whose kind is fixed once the equipment exists. */
+export const typeStep = (family: EquipmentFamily, isEdit: boolean): OrvStep => ({
+  title: 'Type',
+  enabled: true,
+  content: <KindStep family={family} enabled={!isEdit} />,
+});

@@ -1,20 +1,11 @@
 import { OrvRadioButtonField } from '../../orv_widget/fields/orv_radio_button_field';
 import { OrvSwitchField } from '../../orv_widget/fields/orv_switch_field';
-import { asyncEquipmentProvider } from '../../state/report/async_equipment';
-import { useHolderState } from '../../state/utils/use_holder_state';
-import { valueOr } from '../../state/utils/async_value';
 import type { EquipmentStepperProps } from '../inventory/equipment_kind_pages';
-import { brandFields } from './brand_fields';
-import { candidateCentrals } from './candidate_centrals';
-import {
-  LabelField,
-  LocalizationFloorField,
-  LocalizationLabelField,
-  ReferenceField,
-} from '../inventory/category_stepper/information_fields';
+import { identityFields } from '../inventory/category_stepper/information_fields';
+import { useCandidateCentrals } from './candidate_centrals';
 import { EquipmentStepperFrame } from './equipment_stepper_frame';
 import { InformationGrid } from './information_grid';
-import { KindStep } from './kind_step';
+import { typeStep } from './kind_step';
 import type { OwnedFields } from './owned_fields';
 import { owned, readLocalization } from './owned_fields';
 import { useEquipmentStepper } from './use_equipment_stepper';
@@ -28,13 +19,13 @@ const remoteUnitFields: OwnedFields = {
 /** Adds, copies or modifies a remote unit, hung on at most one of the report's centrals. */
 export function RemoteUnitStepper(props: EquipmentStepperProps) {
   const stepper = useEquipmentStepper(props, { nounPhrase: ' un matériel déporté' });
-  const centrals = candidateCentrals(valueOr(useHolderState(asyncEquipmentProvider), []));
+  const centrals = useCandidateCentrals();
   return (
     <EquipmentStepperFrame
       stepper={stepper}
       owned={remoteUnitFields}
       steps={[
-        { title: 'Type', enabled: true, content: <KindStep family="remoteUnit" enabled={!stepper.isEdit} /> },
+        typeStep('remoteUnit', stepper.isEdit),
         {
           title: 'Centrale',
           enabled: true,
@@ -51,11 +42,7 @@ export function RemoteUnitStepper(props: EquipmentStepperProps) {
           content: (
             <InformationGrid>
               {[
-                <LabelField key="label" />,
-                <ReferenceField key="reference" />,
-                ...brandFields('remoteUnit', stepper.brand),
-                <LocalizationFloorField key="floor" />,
-                <LocalizationLabelField key="location" />,
+                ...identityFields('remoteUnit', stepper.brand),
                 <OrvSwitchField key="isIntegrated" name="isIntegrated" label="Adressable" />,
               ]}
             </InformationGrid>

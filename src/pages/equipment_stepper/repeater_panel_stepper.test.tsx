@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../test/test_container';
@@ -10,7 +10,19 @@ import { Todo } from '../../types/report/installation/todo';
 import { Localization } from '../../types/utils/localization';
 import { RemoteUnitStepper } from './remote_unit_stepper';
 import { RepeaterPanelStepper } from './repeater_panel_stepper';
-import { check, openReport, openStepper, piece, savedEquipments, USER_ID } from './test_stepper';
+import {
+  check,
+  invalidFieldLines,
+  invalidFieldsDialog,
+  openReport,
+  openStep,
+  openStepper,
+  pick,
+  piece,
+  savedEquipments,
+  USER_ID,
+  validate,
+} from './test_stepper';
 
 const t = setupTestContainer();
 
@@ -25,23 +37,19 @@ const catalogue = [
 const todoIdList = ['tr-1', 'tr-2', 'tre-1'];
 const at = new Date('2026-03-01T10:00:00Z');
 
-const step = (title: string) =>
-  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
-const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
-
 describe('RepeaterPanelStepper', () => {
   it('adds a repeater panel linked to two centrals, with one pending check per asked check of its kind', async () => {
     await openReport(t, { todoIdList, catalogue, equipments: [ecs, cmsi] });
     const { closed } = openStepper(t, RepeaterPanelStepper, piece('repeaterPanelTRE', { id: 'new' }), 'add');
     expect(await screen.findByRole('heading', { name: 'Ajouter un report' })).toBeVisible();
     await userEvent.click(screen.getByRole('radio', { name: 'TR - Tableau de report' }));
-    await step('Centrale\\(s\\)');
+    await openStep('Centrale(s)');
     await userEvent.click(screen.getByRole('checkbox', { name: 'ECS RDC' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'CMSI Sous-sol' }));
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé' }), 'TR accueil');
     await userEvent.type(screen.getByRole('textbox', { name: 'Localisation' }), 'Loge');
-    await valider();
+    await validate();
     await closed;
 
     const [saved] = await savedEquipments(t);
@@ -60,16 +68,12 @@ describe('RepeaterPanelStepper', () => {
     await openReport(t, { todoIdList, catalogue });
     openStepper(t, RepeaterPanelStepper, piece('repeaterPanelTR'), 'add');
     await screen.findByRole('heading', { name: 'Ajouter un report' });
-    await step('Informations');
-    await valider();
-    const dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
-    expect(within(dialog).getByText('Les champs suivants sont manquants ou invalides :')).toBeVisible();
-    expect(
-      within(dialog)
-        .getAllByText(/^· /)
-        .map((line) => line.textContent),
-    ).toEqual(['· Libellé']);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await openStep('Informations');
+    await validate();
+    const dialog = await invalidFieldsDialog();
+    expect(dialog.getByText('Les champs suivants sont manquants ou invalides :')).toBeVisible();
+    expect(await invalidFieldLines()).toEqual(['· Libellé']);
+    await userEvent.click(dialog.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('heading', { name: 'Ajouter un report' })).toBeVisible();
     expect(
       t.container.read((await import('../../state/report/async_equipment')).asyncEquipmentProvider).records,
@@ -104,11 +108,11 @@ describe('RepeaterPanelStepper', () => {
         list.some((e) => e.label === 'Renommé'),
       );
     });
-    await step('Centrale\\(s\\)');
+    await openStep('Centrale(s)');
     await userEvent.click(screen.getByRole('checkbox', { name: 'ECS RDC' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'CMSI Sous-sol' }));
-    await step('Informations');
-    await valider();
+    await openStep('Informations');
+    await validate();
 
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
@@ -139,8 +143,8 @@ describe('RepeaterPanelStepper', () => {
     await openReport(t, { todoIdList, catalogue, equipments: [ecs, stored] });
     openStepper(t, RepeaterPanelStepper, stored, 'copy');
     expect(await screen.findByRole('heading', { name: 'Ajouter un report (Copie)' })).toBeVisible();
-    await step('Informations');
-    await valider();
+    await openStep('Informations');
+    await validate();
     const [copy] = await savedEquipments(t);
     expect(copy.id).not.toBe('P1');
     expect(copy.inventoryId).not.toBe('INV-P1');
@@ -157,14 +161,13 @@ describe('RepeaterPanelStepper', () => {
     });
     await openReport(t, { equipments: [stored] });
     openStepper(t, RepeaterPanelStepper, stored, 'edit');
-    await step('Informations');
+    await openStep('Informations');
     const whiteLabel = screen.getByRole('textbox', { name: 'Marque blanche' });
     expect(whiteLabel).toBeEnabled();
-    await userEvent.click(screen.getByRole('combobox', { name: 'Marque' }));
-    await userEvent.click(screen.getByRole('option', { name: '(Vide)' }));
+    await pick('Marque', '(Vide)');
     expect(whiteLabel).toBeDisabled();
     expect(whiteLabel).toHaveValue('');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({ brand: '', whiteLabel: '' });
   });
@@ -181,7 +184,7 @@ describe('RepeaterPanelStepper', () => {
       return save(record);
     };
     openStepper(t, RepeaterPanelStepper, piece('repeaterPanelTR', { label: 'TR' }), 'add');
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.dblClick(screen.getByRole('button', { name: 'Valider' }));
     await savedEquipments(t);
     expect(saves).toBe(1);
@@ -193,20 +196,20 @@ describe('RemoteUnitStepper', () => {
     await openReport(t, { equipments: [ecs] });
     openStepper(t, RemoteUnitStepper, piece('remoteUnit', { id: 'MD1' }), 'add');
     expect(await screen.findByRole('heading', { name: 'Ajouter un matériel déporté' })).toBeVisible();
-    await step('Centrale');
+    await openStep('Centrale');
     await userEvent.click(screen.getByRole('radio', { name: 'ECS RDC' }));
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé' }), 'MD 1');
     await userEvent.click(screen.getByRole('switch', { name: 'Adressable' }));
-    await valider();
+    await validate();
     const [linked] = await savedEquipments(t);
     expect(linked).toMatchObject({ parentInventoryId: 'INV-ECS', isIntegrated: true });
 
     openStepper(t, RemoteUnitStepper, piece('remoteUnitSatellite', { id: 'SAT' }), 'add');
     await screen.findAllByRole('heading', { name: 'Ajouter un matériel déporté' });
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé' }), 'SAT');
-    await valider();
+    await validate();
     const alone = (await savedEquipments(t, 2)).find((e) => e.id === 'SAT')!;
     expect(alone).toMatchObject({ kind: 'remoteUnitSatellite', parentInventoryId: '', isIntegrated: false });
   });

@@ -1,4 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, expect, vi } from 'vitest';
 import { checkConnectorProvider } from '../../connectors/report/check_connector';
@@ -7,6 +8,8 @@ import { OrvDialogHost } from '../../orv_widget/utils/orv_dialog_host';
 import { closeAllOrvDialogs, showOrvDialog } from '../../orv_widget/utils/show_orv_dialog';
 import { asyncInstallationReportProvider } from '../../state/document/async_installation_report';
 import { asyncEquipmentProvider } from '../../state/report/async_equipment';
+import { asyncSectionProvider } from '../../state/report/async_section';
+import { asyncZoneProvider } from '../../state/report/async_zone';
 import { waitForData } from '../../state/utils/wait_for_state';
 import { putRecords } from '../../store/record_repository';
 import type { TestContainer } from '../../../test/test_container';
@@ -14,6 +17,10 @@ import { InstallationReport, installationReportCodec } from '../../types/documen
 import type { EquipmentKind } from '../../types/report/enum/equipment_kind';
 import type { EquipmentInit } from '../../types/report/installation/equipment';
 import { Equipment, equipmentCodec } from '../../types/report/installation/equipment';
+import type { Section } from '../../types/report/installation/section';
+import { sectionCodec } from '../../types/report/installation/section';
+import type { Zone } from '../../types/report/installation/zone';
+import { zoneCodec } from '../../types/report/installation/zone';
 import { ProgressCheck, progressCheckCodec } from '../../types/report/progress_check';
 import { Localization } from '../../types/utils/localization';
 import type { EquipmentStepperProps, StepperMode } from '../inventory/equipment_kind_pages';
@@ -97,4 +104,75 @@ export async function savedEquipments(t: TestContainer, count = 1): Promise<Equi
     expect(saved).toHaveLength(count);
   });
   return saved;
+}
+
+/** The building's zones and the report's sections, published by their holders (the report already open). */
+export async function seedZones(t: TestContainer, zones: Zone[], sections: Section[] = []) {
+  await putRecords(t.ports.db, zoneCodec, zones);
+  await putRecords(t.ports.db, sectionCodec, sections);
+  await act(async () => {
+    await waitForData(t.container.read(asyncZoneProvider).state, (list) => list.length === zones.length);
+    await waitForData(
+      t.container.read(asyncSectionProvider).state,
+      (list) => list.length === sections.length,
+    );
+  });
+}
+
+/** The stepper's step headers, in order. */
+export async function stepTitles(): Promise<string[]> {
+  const dialog = await screen.findByRole('dialog');
+  return [...dialog.querySelectorAll('.MuiStepLabel-label')].map((label) => label.textContent ?? '');
+}
+
+/** Opens a step by its header; queries within the returned scope see that step's fields only. */
+export async function openStep(title: string) {
+  const dialog = await screen.findByRole('dialog');
+  const header = [...dialog.querySelectorAll<HTMLElement>('.MuiStepButton-root')].find(
+    (button) => button.querySelector('.MuiStepLabel-label')?.textContent === title,
+  );
+  expect(header, `step ${title}`).toBeDefined();
+  await userEvent.click(header!);
+  return within(header!.closest('.MuiStep-root')!.querySelector<HTMLElement>('.MuiCollapse-root')!);
+}
+
+/** Presses "Valider" on the last step. */
+export async function validate() {
+  const titles = await stepTitles();
+  await openStep(titles[titles.length - 1]);
+  await userEvent.click(screen.getByRole('button', { name: 'Valider' }));
+}
+
+/** The invalid-fields dialog, once it shows. */
+export async function invalidFieldsDialog() {
+  return within(await screen.findByRole('dialog', { name: 'Certains champs sont invalides' }));
+}
+
+/** The invalid-fields dialog's lines, once it shows; a field without label gives a line of "· " alone. */
+export async function invalidFieldLines(): Promise<string[]> {
+  return (await invalidFieldsDialog()).getAllByText(/^·/).map((line) => line.textContent ?? '');
+}
+
+type Scope = Pick<typeof screen, 'getByRole'>;
+
+/** Replaces the value of a step's text field. */
+export async function typeIn(step: Scope, label: string, text: string) {
+  const field = step.getByRole('textbox', { name: label });
+  await userEvent.clear(field);
+  await userEvent.type(field, text);
+}
+
+/** Chooses an entry of the drop-down `label`, the `nth` of that name. */
+export async function pick(label: string, entry: string, nth = 0) {
+  await userEvent.click(screen.getAllByRole('combobox', { name: label })[nth]);
+  await userEvent.click(screen.getByRole('option', { name: entry }));
+}
+
+/** The JSON fields whose values differ between two versions of a record, its checklist aside. */
+export function changedFields(before: Equipment, after: Equipment): string[] {
+  const a = before.toJson();
+  const b = after.toJson();
+  return Object.keys({ ...a, ...b })
+    .filter((key) => key !== 'todoList')
+    .filter((key) => JSON.stringify(a[key]) !== JSON.stringify(b[key]));
 }

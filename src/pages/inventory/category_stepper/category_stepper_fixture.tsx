@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import type { StateContainer } from '../../../container/container';
 import { StateContainerProvider } from '../../../container/container_react';
 import { asyncEquipmentProvider } from '../../../state/report/async_equipment';
-import { asyncSectionProvider } from '../../../state/report/async_section';
-import { asyncZoneProvider } from '../../../state/report/async_zone';
 import { waitForData } from '../../../state/utils/wait_for_state';
 import { putRecords } from '../../../store/record_repository';
 import type { ZoneKind } from '../../../types/report/enum/zone_kind';
 import type { EquipmentInit } from '../../../types/report/installation/equipment';
 import { Equipment, equipmentCodec } from '../../../types/report/installation/equipment';
-import { Section, sectionCodec } from '../../../types/report/installation/section';
-import { Zone, zoneCodec } from '../../../types/report/installation/zone';
+import { Section } from '../../../types/report/installation/section';
+import { Zone } from '../../../types/report/installation/zone';
 import { Localization } from '../../../types/utils/localization';
 import type { TestContainer } from '../../../../test/test_container';
+import { seedZones } from '../../equipment_stepper/test_stepper';
 
 /** Zone `id` of building B1, named after its kind's initials, its reference `id` and its label. */
 export const zone = (id: string, kind: ZoneKind, label = `Zone ${id}`) =>
@@ -34,17 +33,11 @@ export async function seedReport(
   t.ports.session.buildingId = 'B1';
   t.ports.session.reportId = 'R1';
   const { zones = [], sections = [], equipment: items = [] } = records;
-  await putRecords(t.ports.db, zoneCodec, zones);
-  await putRecords(t.ports.db, sectionCodec, sections);
   await putRecords(t.ports.db, equipmentCodec, items);
-  await act(async () => {
-    await waitForData(t.container.read(asyncZoneProvider).state, (list) => list.length === zones.length);
-    await waitForData(
-      t.container.read(asyncSectionProvider).state,
-      (list) => list.length === sections.length,
-    );
-    await waitForData(t.container.read(asyncEquipmentProvider).state, (list) => list.length === items.length);
-  });
+  await seedZones(t, zones, sections);
+  await act(() =>
+    waitForData(t.container.read(asyncEquipmentProvider).state, (list) => list.length === items.length),
+  );
 }
 
 export function inContainer(container: StateContainer, children: ReactNode) {

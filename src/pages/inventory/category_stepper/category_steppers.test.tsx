@@ -1,24 +1,31 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../../test/test_container';
-import { asyncZoneProvider } from '../../../state/report/async_zone';
-import { asyncSectionProvider } from '../../../state/report/async_section';
-import { waitForData } from '../../../state/utils/wait_for_state';
-import { putRecords } from '../../../store/record_repository';
 import type { EquipmentKind } from '../../../types/report/enum/equipment_kind';
 import type { EquipmentInit } from '../../../types/report/installation/equipment';
 import { Equipment } from '../../../types/report/installation/equipment';
-import { sectionCodec } from '../../../types/report/installation/section';
 import type { Section } from '../../../types/report/installation/section';
-import { zoneCodec } from '../../../types/report/installation/zone';
 import type { Zone } from '../../../types/report/installation/zone';
 import { Localization } from '../../../types/utils/localization';
 import { EquipmentStepperFrame } from '../../equipment_stepper/equipment_stepper_frame';
 import { owned, readZoneAsList } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
-import { check, openReport, openStepper, piece, savedEquipments } from '../../equipment_stepper/test_stepper';
+import {
+  check,
+  invalidFieldLines,
+  openReport,
+  openStep,
+  openStepper,
+  pick,
+  piece,
+  savedEquipments,
+  seedZones,
+  stepTitles,
+  typeIn,
+  validate,
+} from '../../equipment_stepper/test_stepper';
 import type { EquipmentStepperProps, StepperMode } from '../equipment_kind_pages';
 import { equipmentKindPages } from '../equipment_kind_pages';
 import { AlarmTriggerStepper } from './alarm_trigger_stepper';
@@ -46,37 +53,10 @@ async function openWithZones(
   sections: Section[] = [],
 ) {
   await openReport(t, scene);
-  await putRecords(t.ports.db, zoneCodec, buildingZones);
-  await putRecords(t.ports.db, sectionCodec, sections);
-  await act(async () => {
-    await waitForData(
-      t.container.read(asyncZoneProvider).state,
-      (list) => list.length === buildingZones.length,
-    );
-    await waitForData(
-      t.container.read(asyncSectionProvider).state,
-      (list) => list.length === sections.length,
-    );
-  });
+  await seedZones(t, buildingZones, sections);
 }
 
-const step = (title: string) =>
-  userEvent.click(screen.getByRole('button', { name: new RegExp(`${title}$`) }));
-/** The steps' headers, in order, without their number. */
-const stepTitles = () =>
-  screen
-    .getAllByRole('listitem')
-    .map((item) => within(item).getAllByRole('button')[0].textContent?.replace(/^\d/, ''));
-const valider = () => userEvent.click(screen.getByRole('button', { name: 'Valider' }));
-const retype = async (label: string, text: string) => {
-  const box = screen.getByRole('textbox', { name: label });
-  await userEvent.clear(box);
-  await userEvent.type(box, text);
-};
-const pick = async (label: string, entry: string) => {
-  await userEvent.click(screen.getByRole('combobox', { name: label }));
-  await userEvent.click(screen.getByRole('option', { name: entry }));
-};
+const retype = (label: string, text: string) => typeIn(screen, label, text);
 const segment = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 /** A stored record with every field a stepper could touch set, so that any stray write shows. */
@@ -131,7 +111,7 @@ const ownedCases: OwnedCase[] = [
     stored: full('ccf'),
     edit: async () => {
       await userEvent.click(screen.getByRole('checkbox', { name: 'ZC zc2 · Hall' }));
-      await step('Informations');
+      await openStep('Informations');
       await retype('Libellé', 'C2');
       await pick('Marque', '(Vide)');
       await retype('Localisation', 'Hall');
@@ -155,9 +135,9 @@ const ownedCases: OwnedCase[] = [
     Stepper: PcfStepper,
     stored: full('pcfSliding'),
     edit: async () => {
-      await step('Zones');
+      await openStep('Zones');
       await userEvent.click(screen.getByRole('checkbox', { name: 'ZC zc1 · Cage' }));
-      await step('Informations');
+      await openStep('Informations');
       await retype('Libellé', 'P2');
       await retype('Localisation', 'Hall');
       await pick('Accroche', 'Ventouse au sol');
@@ -178,9 +158,9 @@ const ownedCases: OwnedCase[] = [
     Stepper: AlarmTriggerStepper,
     stored: full('alarmTriggerOptic', { zoneIdList: ['zd1'] }),
     edit: async () => {
-      await step('Zone');
+      await openStep('Zone');
       await userEvent.click(screen.getByRole('radio', { name: 'ZD zd2 · Étage 2' }));
-      await step('Informations');
+      await openStep('Informations');
       await retype('Adresse', 'A2');
       await retype('Libellé du point', 'Bureau');
       await pick('Marque', '(Vide)');
@@ -201,7 +181,7 @@ const ownedCases: OwnedCase[] = [
     stored: full('remoteIndicator', { parentInventoryIdList: [] }),
     edit: async () => {
       await userEvent.click(screen.getByRole('checkbox', { name: 'ZD zd1 · Étage 1 / A1 (Optique)' }));
-      await step('Informations');
+      await openStep('Informations');
       await retype('Libellé', 'IA2');
       await pick('Marque', '(Vide)');
     },
@@ -222,7 +202,7 @@ describe('the category steppers', () => {
     openStepper(t, c.Stepper, c.stored, 'edit');
     await screen.findByRole('heading', { name: /^Modifier/ });
     await c.edit();
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(withoutChecklist(saved)).toEqual(
       withoutChecklist(Object.assign(Equipment.copyFrom(c.stored), c.changes)),
@@ -239,7 +219,7 @@ describe('the category steppers', () => {
     await openWithZones({});
     openStepper(t, Stepper, piece(kind), mode);
     expect(await screen.findByRole('heading', { name: title })).toBeVisible();
-    expect(stepTitles()).toEqual(steps);
+    expect(await stepTitles()).toEqual(steps);
   });
 
   it('the kind-to-page table opens these steppers for every kind of their families', () => {
@@ -253,11 +233,11 @@ describe('the category steppers', () => {
     const stored = full('ccf', { openingTriggerKind: 'rupture', voltageOpeningTriggerKind: 'fortyHeight' });
     await openWithZones({ equipments: [stored] });
     openStepper(t, CcfStepper, stored, 'edit');
-    await step('Informations');
+    await openStep('Informations');
     expect(screen.getByRole('button', { name: 'Rupture' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '48 V' })).toHaveAttribute('aria-pressed', 'true');
     await retype('Libellé', 'C9');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       label: 'C9',
@@ -277,12 +257,12 @@ describe('the category steppers', () => {
     openStepper(t, AlarmTriggerStepper, piece('alarmTriggerManualDetector', { zoneIdList: ['zd2'] }), 'add');
     await screen.findByRole('heading', { name: 'Ajouter un point' });
     await userEvent.click(screen.getByRole('radio', { name: 'Optique' }));
-    await step('Zone');
+    await openStep('Zone');
     expect(screen.getByRole('radio', { name: 'ZD zd2 · Étage 2' })).toBeChecked();
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Adresse' }), '1.04');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé du point' }), 'Bureau');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       kind: 'alarmTriggerOptic',
@@ -310,9 +290,9 @@ describe('the category steppers', () => {
     await userEvent.click(
       screen.getByRole('checkbox', { name: 'ZD zd2 · Étage 2 / A2 (Déclencheur manuel)' }),
     );
-    await step('Informations');
+    await openStep('Informations');
     await userEvent.type(screen.getByRole('textbox', { name: 'Libellé' }), 'IA hall');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t, 1);
     expect(saved).toMatchObject({
       kind: 'remoteIndicator',
@@ -327,14 +307,9 @@ describe('the category steppers', () => {
     openStepper(t, AlarmTriggerStepper, full('alarmTriggerOptic', { zoneIdList: [], label: '' }), 'copy');
     await screen.findByRole('heading', { name: 'Ajouter un point (Copie)' });
     expect(screen.queryByRole('radio', { name: /^Z/ })).not.toBeInTheDocument();
-    await step('Informations');
-    await valider();
-    const dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
-    expect(
-      within(dialog)
-        .getAllByText(/^· /)
-        .map((line) => line.textContent),
-    ).toEqual(['· Zone', '· Libellé']);
+    await openStep('Informations');
+    await validate();
+    expect(await invalidFieldLines()).toEqual(['· Zone', '· Libellé']);
   });
 });
 
@@ -382,14 +357,9 @@ describe('the shared fields in a stepper', () => {
     await openWithZones({}, [zone('za', 'alarm')]);
     openStepper(t, HarnessStepper, piece('motorParking'), 'add');
     await screen.findByRole('heading', { name: 'Ajouter un moteur' });
-    await step('Informations');
-    await valider();
-    const dialog = await screen.findByRole('dialog', { name: 'Certains champs sont invalides' });
-    expect(
-      within(dialog)
-        .getAllByText(/^· /)
-        .map((line) => line.textContent),
-    ).toEqual(['· Zone', '· Section', '· Spécificités']);
+    await openStep('Informations');
+    await validate();
+    expect(await invalidFieldLines()).toEqual(['· Zone', '· Section', '· Spécificités']);
   });
 
   it('stores the chosen section inventory id, and "(Vide)" as no value', async () => {
@@ -405,11 +375,11 @@ describe('the shared fields in a stepper', () => {
       [section('s1', 'zf', '1')],
     );
     openStepper(t, HarnessStepper, stored, 'edit');
-    await step('Section');
+    await openStep('Section');
     await userEvent.click(screen.getByRole('radio', { name: 'ZF zf · Parking' }));
-    await step('Informations');
+    await openStep('Informations');
     await pick('Vitesse', '(Vide)');
-    await valider();
+    await validate();
     const [saved] = await savedEquipments(t);
     expect(saved).toMatchObject({
       zoneIdList: ['za'],

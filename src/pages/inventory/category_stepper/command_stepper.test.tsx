@@ -2,16 +2,20 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../../test/test_container';
-import { check, openReport, openStepper, piece, savedEquipments } from '../../equipment_stepper/test_stepper';
 import {
   changedFields,
+  check,
   invalidFieldLines,
+  openReport,
   openStep,
+  openStepper,
+  piece,
+  savedEquipments,
   seedZones,
   stepTitles,
   typeIn,
   validate,
-} from './category_stepper_driver';
+} from '../../equipment_stepper/test_stepper';
 import { section, zone } from './category_stepper_fixture';
 import { CommandStepper } from './command_stepper';
 import { fullEquipment } from './full_equipment';

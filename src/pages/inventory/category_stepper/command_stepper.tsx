@@ -5,22 +5,16 @@ import { asyncSectionProvider } from '../../../state/report/async_section';
 import { asyncZoneProvider } from '../../../state/report/async_zone';
 import { valueOr } from '../../../state/utils/async_value';
 import { useHolderState } from '../../../state/utils/use_holder_state';
-import { brandFields } from '../../equipment_stepper/brand_fields';
 import { EquipmentStepperFrame } from '../../equipment_stepper/equipment_stepper_frame';
 import { InformationGrid } from '../../equipment_stepper/information_grid';
-import { KindStep } from '../../equipment_stepper/kind_step';
+import { typeStep } from '../../equipment_stepper/kind_step';
 import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned, readLocalization } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
 import { categoryInitialValues } from './category_initial_values';
 import { commandOpeningChoices } from './command_opening_choices';
-import {
-  LabelField,
-  LocalizationFloorField,
-  LocalizationLabelField,
-  ReferenceField,
-} from './information_fields';
+import { identityFields } from './information_fields';
 import { OpeningTriggerKindField, VoltageOpeningTriggerKindField } from './opening_trigger_fields';
 import { SpecificityField } from './specificity_field';
 
@@ -60,7 +54,7 @@ export function CommandStepper(props: EquipmentStepperProps) {
       stepper={stepper}
       owned={commandFields}
       steps={[
-        { title: 'Type', enabled: true, content: <KindStep family="dac" enabled={!stepper.isEdit} /> },
+        typeStep('dac', stepper.isEdit),
         { title: 'Spécificités', enabled: true, content: <SpecificityField kind={stepper.displayed.kind} /> },
         ...openingsStep,
         {
@@ -69,11 +63,7 @@ export function CommandStepper(props: EquipmentStepperProps) {
           content: (
             <InformationGrid>
               {[
-                <LabelField key="label" />,
-                <ReferenceField key="reference" />,
-                ...brandFields('dac', stepper.brand),
-                <LocalizationFloorField key="localizationFloor" />,
-                <LocalizationLabelField key="localizationLabel" />,
+                ...identityFields('dac', stepper.brand),
                 <OpeningTriggerKindField key="openingTriggerKind" />,
                 <VoltageOpeningTriggerKindField key="voltageOpeningTriggerKind" />,
               ]}

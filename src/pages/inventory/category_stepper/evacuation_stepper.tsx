@@ -1,20 +1,14 @@
 import { OrvSwitchField } from '../../../orv_widget/fields/orv_switch_field';
 import { EquipmentKindExtension } from '../../../types/report/enum/equipment_kind';
-import { brandFields } from '../../equipment_stepper/brand_fields';
 import { EquipmentStepperFrame } from '../../equipment_stepper/equipment_stepper_frame';
 import { InformationGrid } from '../../equipment_stepper/information_grid';
-import { KindStep } from '../../equipment_stepper/kind_step';
+import { typeStep } from '../../equipment_stepper/kind_step';
 import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned, readLocalization, readZoneAsList } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
 import { categoryInitialValues } from './category_initial_values';
-import {
-  LabelField,
-  LocalizationFloorField,
-  LocalizationLabelField,
-  ReferenceField,
-} from './information_fields';
+import { identityFields } from './information_fields';
 import { ZoneRadioField } from './zone_fields';
 
 const evacuationFields: OwnedFields = {
@@ -35,7 +29,7 @@ export function EvacuationStepper(props: EquipmentStepperProps) {
       stepper={stepper}
       owned={evacuationFields}
       steps={[
-        { title: 'Type', enabled: true, content: <KindStep family="evacuation" enabled={!stepper.isEdit} /> },
+        typeStep('evacuation', stepper.isEdit),
         { title: 'Zone', enabled: true, content: <ZoneRadioField zoneKind="alarm" /> },
         {
           title: 'Informations',
@@ -43,11 +37,7 @@ export function EvacuationStepper(props: EquipmentStepperProps) {
           content: (
             <InformationGrid>
               {[
-                <LabelField key="label" />,
-                <ReferenceField key="reference" />,
-                ...brandFields('evacuation', stepper.brand),
-                <LocalizationFloorField key="localizationFloor" />,
-                <LocalizationLabelField key="localizationLabel" />,
+                ...identityFields('evacuation', stepper.brand),
                 <OrvSwitchField
                   key="isIntegrated"
                   name="isIntegrated"

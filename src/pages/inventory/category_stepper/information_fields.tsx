@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
 import { OrvLevelPickerField } from '../../../orv_widget/fields/level_picker/orv_level_picker_field';
 import { TextFieldFBExpanded } from '../../../orv_widget/fields/text_field';
 import { mandatoryValidator } from '../../../orv_widget/form_helpers/validators';
+import type { BrandEquipmentKind } from '../../../types/report/enum/brand_equipment_kind';
+import { brandFields } from '../../equipment_stepper/brand_fields';
+import type { BrandRule } from '../../equipment_stepper/use_brand_rule';
 
 const labelValidator = mandatoryValidator<string>();
 
@@ -23,4 +27,15 @@ export function LocalizationFloorField() {
 
 export function LocalizationLabelField() {
   return <TextFieldFBExpanded name="localizationLabel" label="Localisation" />;
+}
+
+/** The cells that open most information steps: label, model, brand and white label, floor and location. */
+export function identityFields(brandKind: BrandEquipmentKind, brand: BrandRule): ReactNode[] {
+  return [
+    <LabelField key="label" />,
+    <ReferenceField key="reference" />,
+    ...brandFields(brandKind, brand),
+    <LocalizationFloorField key="floor" />,
+    <LocalizationLabelField key="location" />,
+  ];
 }

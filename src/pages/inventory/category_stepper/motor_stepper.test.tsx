@@ -2,15 +2,18 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupTestContainer } from '../../../../test/test_container';
-import { openReport, openStepper, piece, savedEquipments } from '../../equipment_stepper/test_stepper';
 import {
   changedFields,
   invalidFieldLines,
+  openReport,
   openStep,
+  openStepper,
+  piece,
+  savedEquipments,
   stepTitles,
   typeIn,
   validate,
-} from './category_stepper_driver';
+} from '../../equipment_stepper/test_stepper';
 import { fullEquipment } from './full_equipment';
 import { MotorStepper } from './motor_stepper';
 

@@ -14,13 +14,7 @@ import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepp
 import type { EquipmentStepperProps } from '../equipment_kind_pages';
 import { categoryInitialValues } from './category_initial_values';
 import { EmptiableDropdownField } from './emptiable_dropdown_field';
-import {
-  ComplementaryInfoField,
-  LabelField,
-  LocalizationFloorField,
-  LocalizationLabelField,
-  ReferenceField,
-} from './information_fields';
+import { ComplementaryInfoField, identityFields } from './information_fields';
 import { OpeningTriggerKindField, VoltageOpeningTriggerKindField } from './opening_trigger_fields';
 import { SpecificityField } from './specificity_field';
 
@@ -76,11 +70,7 @@ export function MotorStepper(props: EquipmentStepperProps) {
           content: (
             <InformationGrid>
               {[
-                <LabelField key="label" />,
-                <ReferenceField key="reference" />,
-                ...brandFields(EquipmentKindExtension.toBrandKind(kind), stepper.brand),
-                <LocalizationFloorField key="localizationFloor" />,
-                <LocalizationLabelField key="localizationLabel" />,
+                ...identityFields(EquipmentKindExtension.toBrandKind(kind), stepper.brand),
                 <ComplementaryInfoField
                   key="complementaryInfo"
                   label={EquipmentKindExtension.displayComplementaryText(kind)}

@@ -3,7 +3,7 @@ import type { HookPcf } from '../../../types/report/enum/hook_pcf';
 import { HOOK_PCFS, hookPcfLabel } from '../../../types/report/enum/hook_pcf';
 import { EquipmentStepperFrame } from '../../equipment_stepper/equipment_stepper_frame';
 import { InformationGrid } from '../../equipment_stepper/information_grid';
-import { KindStep } from '../../equipment_stepper/kind_step';
+import { typeStep } from '../../equipment_stepper/kind_step';
 import type { OwnedFields } from '../../equipment_stepper/owned_fields';
 import { owned, readLocalization } from '../../equipment_stepper/owned_fields';
 import { useEquipmentStepper } from '../../equipment_stepper/use_equipment_stepper';
@@ -34,7 +34,7 @@ export function PcfStepper(props: EquipmentStepperProps) {
       stepper={stepper}
       owned={pcfFields}
       steps={[
-        { title: 'Type', enabled: true, content: <KindStep family="pcf" enabled={!stepper.isEdit} /> },
+        typeStep('pcf', stepper.isEdit),
         { title: 'Zones', enabled: true, content: <ZoneChecklistField zoneKind="compartment" /> },
         {
           title: 'Informations',
