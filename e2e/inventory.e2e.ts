@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoEmail, resetBackend, serverRecord, serverRecords } from './backend_control';
-import { auditAccessibility } from './pages/accessibility_audit';
+import { auditAccessibility, auditDarkAccessibility } from './pages/accessibility_audit';
 import { AppPage } from './pages/app_page';
 import { sharedBrowser } from './pages/browser_fixture';
 import { CategoryPage } from './pages/category_page';
@@ -38,6 +38,7 @@ describe('inventory of a report', () => {
     await zones.addZone('Réserve', '2', true);
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Diviser en section' }).waitFor();
     expect(await auditAccessibility(app.page)).toEqual([]);
+    expect(await auditDarkAccessibility(app.page)).toEqual([]);
     await app.page.screenshot({ path: 'test-results/inventory_zones.png' });
     await zones.divide('ZF 2 · Réserve');
     await zones.tile('ZF 2 · Réserve').getByRole('button', { name: 'Ajouter une section' }).waitFor();

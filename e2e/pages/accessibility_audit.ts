@@ -67,3 +67,17 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityFindi
   }
   return findings;
 }
+
+/** The same audit with the browser asking for dark colours, which the default "system" theme follows. */
+export async function auditDarkAccessibility(page: Page): Promise<AccessibilityFinding[]> {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  try {
+    await page.waitForFunction(() => {
+      const [r, g, b] = getComputedStyle(document.body).backgroundColor.match(/\d+/g)!.map(Number);
+      return (r + g + b) / 3 < 128;
+    });
+    return await auditAccessibility(page);
+  } finally {
+    await page.emulateMedia({ colorScheme: null });
+  }
+}

@@ -25,11 +25,15 @@ export class SettingsPage {
   }
 }
 
-/** "Mes demandes" and the count of unread tickets over it, in the settings sheet. */
+/** "Mes demandes", whose name says the count of unread tickets its badge shows, in the settings sheet. */
 export function ticketsEntry(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Paramètres' });
   return {
-    button: sheet.getByRole('button', { name: 'Mes demandes', exact: true }),
-    unreadBadge: (count: number) => sheet.getByLabel(`${count} demandes non lues`),
+    button: sheet.getByRole('button', { name: /^Mes demandes(, \d+ non lues?)?$/ }),
+    unreadBadge: (count: number) =>
+      sheet.getByRole('button', {
+        name: `Mes demandes, ${count} non lue${count > 1 ? 's' : ''}`,
+        exact: true,
+      }),
   };
 }

@@ -91,7 +91,12 @@ export function OrvNavCard({
         <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'flex-end', p: 2 }}>
           <Stack sx={{ alignItems: 'flex-start' }}>{children}</Stack>
           {notSynced && (
-            <Icon baseClassName="material-symbols-outlined" aria-label="Non synchronisé" aria-hidden={false}>
+            <Icon
+              baseClassName="material-symbols-outlined"
+              role="img"
+              aria-label="Non synchronisé"
+              aria-hidden={false}
+            >
               sync_disabled
             </Icon>
           )}

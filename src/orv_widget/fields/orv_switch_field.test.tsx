@@ -1,7 +1,11 @@
-import { screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInForm } from '../../../test/render_in_form';
+import { argbFromCss } from '../extensions/argb_from_css';
+import { contrastRatio } from '../extensions/color';
+import { orvProvisionalTheme } from '../utils/orv_provisional_theme';
 import { OrvSwitch } from '../widget/orv_switch';
 import { OrvSwitchField } from './orv_switch_field';
 
@@ -35,5 +39,16 @@ describe('OrvSwitch', () => {
     expect(screen.getByRole('switch', { name: 'Mode sombre' })).toBeDisabled();
     rerender(<OrvSwitch label="Mode sombre" value onChanged={vi.fn()} />);
     expect(screen.getByRole('switch', { name: 'Mode sombre' })).toBeEnabled();
+  });
+
+  it.each(['light', 'dark'] as const)('marks an on switch readably on the %s primary', (mode) => {
+    const theme = orvProvisionalTheme(mode);
+    render(
+      <ThemeProvider theme={theme}>
+        <OrvSwitch label="Mode sombre" value onChanged={vi.fn()} />
+      </ThemeProvider>,
+    );
+    const mark = argbFromCss(getComputedStyle(screen.getByText('check')).color);
+    expect(contrastRatio(mark, argbFromCss(theme.palette.primary.main))).toBeGreaterThanOrEqual(3);
   });
 });

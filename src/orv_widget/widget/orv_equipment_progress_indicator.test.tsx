@@ -11,6 +11,6 @@ describe('OrvEquipmentProgressIndicator', () => {
     );
     expect(screen.queryByLabelText('Non conforme')).not.toBeInTheDocument();
     view.rerender(<OrvEquipmentProgressIndicator hasWarning total={4} done={3} />);
-    expect(screen.getByLabelText('Non conforme')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Non conforme' })).toBeInTheDocument();
   });
 });

@@ -41,6 +41,7 @@ export function OrvEquipmentProgressIndicator({
       {hasWarning && (
         <Icon
           baseClassName="material-symbols-outlined"
+          role="img"
           aria-label="Non conforme"
           aria-hidden={false}
           sx={{ fontSize: 15, color: warning }}

@@ -57,13 +57,21 @@ interface OrvFilledLabeledButtonProps {
   onPressed?: () => void;
   color: OrvArgb;
   label: string;
+  /** The button's name for assistive technologies, when it says more than the label. */
+  name?: string;
 }
 
 /** A filled icon button followed by its label; only the button takes taps, and none without an action. */
-export function OrvFilledLabeledButton({ icon, onPressed, color, label }: OrvFilledLabeledButtonProps) {
+export function OrvFilledLabeledButton({ icon, onPressed, color, label, name }: OrvFilledLabeledButtonProps) {
   return (
     <Stack direction="row" spacing="10px" sx={{ alignItems: 'center' }}>
-      <OrvFilledIconButton icon={icon} onPressed={onPressed} color={color} splashRadius={25} label={label} />
+      <OrvFilledIconButton
+        icon={icon}
+        onPressed={onPressed}
+        color={color}
+        splashRadius={25}
+        label={name ?? label}
+      />
       <Typography sx={{ fontWeight: 600, flex: 1 }}>{label}</Typography>
     </Stack>
   );

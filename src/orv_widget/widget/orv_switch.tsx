@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
@@ -26,7 +27,10 @@ function Thumb({ icon, on }: { icon: string; on: boolean }) {
         boxShadow: '0 1px 2px rgba(0, 0, 0, 0.4)',
       }}
     >
-      <span style={{ color: on ? '#fff' : '#616161' }}>{icon}</span>
+      {/* White is unreadable on the amber primary of both themes. */}
+      <Box component="span" sx={{ color: on ? 'primary.contrastText' : '#616161' }}>
+        {icon}
+      </Box>
     </span>
   );
 }

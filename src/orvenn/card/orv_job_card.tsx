@@ -64,6 +64,7 @@ export function OrvJobCard({ title, icon, color, onTap, lines, notSynced, transi
             {notSynced && (
               <Icon
                 baseClassName="material-symbols-outlined"
+                role="img"
                 aria-label="Non synchronisé"
                 aria-hidden={false}
               >

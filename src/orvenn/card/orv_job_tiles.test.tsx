@@ -75,7 +75,7 @@ describe('job tiles', () => {
     expect(within(tile('Détection')).getByText('Points : 1')).toBeVisible();
     expect(within(tile('Désenfumage')).getByText('Ouvertures de désenfumage : 1')).toBeVisible();
     expect(within(tile('Évacuation')).queryByText(/ : /)).toBeNull();
-    expect(within(tile('Détection')).getByLabelText('Non synchronisé')).toBeVisible();
+    expect(within(tile('Détection')).getByRole('img', { name: 'Non synchronisé' })).toBeVisible();
     for (const title of ['Centrales', 'Désenfumage', 'Évacuation'])
       expect(within(tile(title)).queryByLabelText('Non synchronisé')).toBeNull();
   });

@@ -73,13 +73,14 @@ describe('HomePage', () => {
     await putRecords(test.ports.db, orvTicketCodec, [ticket('a', ['user-1'])]);
     await renderHome();
     await screen.findByText('Bienvenue Camille MARTIN');
-    expect(screen.queryByLabelText(/demandes non lues/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Paramètres' })).toBeVisible();
     await putRecords(test.ports.db, orvTicketCodec, [
       ticket('b', []),
       ticket('c', ['other']),
       ticket('d', []),
     ]);
-    expect((await screen.findAllByLabelText('3 demandes non lues'))[0]).toHaveTextContent('3');
+    // The badge is hidden from screen readers: the button itself says the count.
+    expect(await screen.findByRole('button', { name: 'Paramètres, 3 demandes non lues' })).toBeVisible();
   });
 
   it('activates the ticket list once, after the version check, even when the check fails', async () => {

@@ -21,7 +21,7 @@ import { routePath } from '../../router/route_path';
 import { useCurrentUser } from '../pym/use_session_services';
 import { TicketsPage } from '../zandor/tickets_page';
 import { SettingsPage } from './settings/settings_page';
-import { unreadTicketCount } from './unread_ticket_count';
+import { unreadTicketCount, withUnreadCount } from './unread_ticket_count';
 import { useAvailableUpdate } from './use_available_update';
 import { useTickets } from './use_tickets';
 import { OrvNewVersionCard } from '../../orvenn/card/orv_new_version_card';
@@ -57,19 +57,11 @@ export function HomePage() {
           <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
             {/* A landscape phone keeps room for the cards. */}
             <OrvLogo width={250} height="min(250px, 22dvh)" />
-            <Badge
-              badgeContent={<b>{unread}</b>}
-              invisible={unread === 0}
-              color="error"
-              overlap="circular"
-              slotProps={{
-                badge: (unread === 0 ? {} : { 'aria-label': `${unread} demandes non lues` }) as object,
-              }}
-            >
+            <Badge badgeContent={<b>{unread}</b>} invisible={unread === 0} color="error" overlap="circular">
               <OrvGradientButton
                 color={primaryContainer}
                 icon="settings"
-                label="Paramètres"
+                label={withUnreadCount('Paramètres', unread, 'demande')}
                 onTap={() => settings.push()}
               />
             </Badge>

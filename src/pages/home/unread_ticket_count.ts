@@ -5,3 +5,13 @@ import type { OrvTicket } from '../../types/zandor/orv_ticket';
 export function unreadTicketCount(tickets: readonly OrvTicket[], user: Collaborator): number {
   return tickets.filter((ticket) => !ticket.isRead({ creatorId: user.id })).length;
 }
+
+/**
+ * The name of a button that carries the unread count on a badge: the badge is hidden from screen readers,
+ * so the button itself says it ("Mes demandes, 3 non lues").
+ */
+export function withUnreadCount(name: string, unread: number, noun = ''): string {
+  if (unread === 0) return name;
+  const words = noun === '' ? [] : [unread === 1 ? noun : `${noun}s`];
+  return [`${name}, ${unread}`, ...words, unread === 1 ? 'non lue' : 'non lues'].join(' ');
+}

@@ -91,7 +91,7 @@ describe('the category landing', () => {
     expect(await screen.findByText('Désenfumage')).toBeVisible();
     expect(screen.getByText('Zone de désenfumage : 3')).toBeVisible();
     expect(screen.getByText('Équipements : 2 / 4')).toBeVisible();
-    expect(within(card('Zones')).getByLabelText('Non synchronisé')).toBeVisible();
+    expect(within(card('Zones')).getByRole('img', { name: 'Non synchronisé' })).toBeVisible();
     expect(within(card('Équipements')).queryByLabelText('Non synchronisé')).toBeNull();
     expect(
       within(card('Équipements')).getByRole('progressbar', { name: 'Avancement : Équipements' }),

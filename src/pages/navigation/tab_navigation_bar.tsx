@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { argbFromCss } from '../../orv_widget/extensions/argb_from_css';
+import { onColorWhite, toCssColor } from '../../orv_widget/extensions/color';
 import type { TabShell } from './tab_shell';
 import { TabIcon } from './tab_icon';
 import { tabDestinations } from './tab_destinations';
@@ -39,6 +41,9 @@ export function TabNavigation({ shell, vertical }: { shell: TabShell; vertical: 
                 alignItems: 'center',
                 justifyContent: 'center',
                 bgcolor: (theme) => (selected ? theme.orvNavigation.indicator : 'transparent'),
+                // The dark bar's white icons are unreadable on its amber indicator.
+                color: (theme) =>
+                  selected ? toCssColor(onColorWhite(argbFromCss(theme.orvNavigation.indicator))) : undefined,
               }}
             >
               <TabIcon name={icon} filled={selected} />

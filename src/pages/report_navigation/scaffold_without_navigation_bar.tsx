@@ -32,7 +32,14 @@ export function ScaffoldWithoutNavigationBar({ body }: { body: ReactNode }) {
           {!conn && (
             <Pulsing>
               <NoWifiIcon
-                sx={[largeIcon, { color: (theme) => schemeOf(theme).error, textShadow: '0 0 4px #ffffff' }]}
+                sx={[
+                  largeIcon,
+                  // A halo of the page's own background keeps the icon apart from the content it floats over.
+                  {
+                    color: (theme) => schemeOf(theme).error,
+                    textShadow: (theme) => `0 0 4px ${theme.palette.background.default}`,
+                  },
+                ]}
               />
             </Pulsing>
           )}

@@ -2,7 +2,10 @@ import Fab from '@mui/material/Fab';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ExpandableFab } from './expandable_fab';
+import { argbFromCss } from '../../extensions/argb_from_css';
+import { contrastRatio } from '../../extensions/color';
+import { orvProvisionalTheme } from '../../utils/orv_provisional_theme';
+import { ExpandableFab, fabColors } from './expandable_fab';
 
 function renderFab() {
   const onBuilding = vi.fn();
@@ -49,5 +52,11 @@ describe('ExpandableFab', () => {
     await user.click(screen.getByRole('button', { name: 'Ouvrir les actions' }));
     expect(screen.queryByRole('button', { name: 'Ouvrir les actions' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Fermer les actions' })).toBeInTheDocument();
+  });
+
+  it.each(['light', 'dark'] as const)('writes readable labels on its container in the %s theme', (mode) => {
+    const theme = orvProvisionalTheme(mode);
+    const background = argbFromCss(theme.palette.scheme.primaryContainer);
+    expect(contrastRatio(background, argbFromCss(fabColors.color(theme)))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Icon from '@mui/material/Icon';
+import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { readableOn } from '../../utils/orv_provisional_theme';
+import { schemeOf } from '../../utils/scheme_of';
 import { ExpandingActionButton, expandDuration } from './expanding_action_button';
 
 interface ExpandableFabProps {
@@ -10,10 +13,14 @@ interface ExpandableFabProps {
   children: readonly ReactNode[];
 }
 
-// The Material 3 floating button's colours, which keep its icon readable in both modes.
+// The Material 3 floating button's colours. The dark scheme's on-container tone is a pale yellow that
+// nobody reads on its amber container: its on-primary is taken there instead.
 export const fabColors = {
   bgcolor: 'scheme.primaryContainer',
-  color: 'scheme.onPrimaryContainer',
+  color: (theme: Theme) => {
+    const scheme = schemeOf(theme);
+    return readableOn(scheme.primaryContainer, [scheme.onPrimaryContainer, scheme.onPrimary]);
+  },
   '&:hover': { bgcolor: 'scheme.primaryContainer' },
 } as const;
 

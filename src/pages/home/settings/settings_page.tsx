@@ -198,6 +198,7 @@ export function SettingsPage({
                     <Badge key="pending" badgeContent={diver} color="error" max={Number.MAX_SAFE_INTEGER}>
                       <Icon
                         baseClassName="material-symbols-outlined"
+                        role="img"
                         aria-label={`${diver} données non synchronisées`}
                         aria-hidden={false}
                         sx={{ fontSize: 48 }}

@@ -14,7 +14,7 @@ function Tickets({ close, leaveTo }: TicketsSlotProps) {
   );
 }
 
-function renderEntry() {
+function renderEntry(unread = 0) {
   const closeSettings = vi.fn();
   const router = createMemoryRouter([
     {
@@ -22,7 +22,7 @@ function renderEntry() {
       element: (
         <SettingsTicketsEntry
           TicketsPage={Tickets}
-          unread={0}
+          unread={unread}
           color={0xff6750a4}
           closeSettings={closeSettings}
         />
@@ -62,5 +62,14 @@ describe('the tickets entry of the settings', () => {
     await screen.findByRole('button', { name: 'Mes demandes' });
     expect(router.state.location.pathname).toBe('/');
     expect(sheet()).toBeNull();
+  });
+
+  it.each([
+    [1, 'Mes demandes, 1 non lue'],
+    [3, 'Mes demandes, 3 non lues'],
+  ])('names the button with the %i unread tickets its hidden badge shows', async (unread, name) => {
+    renderEntry(unread);
+    await press(name);
+    expect(sheet()).not.toBeNull();
   });
 });

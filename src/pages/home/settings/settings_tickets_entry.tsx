@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useNavigate } from 'react-router';
 import { OrvFilledLabeledButton } from '../../../orv_widget/widget/orv_filled_button';
 import { usePushedPage } from '../../../router/pushed_page';
+import { withUnreadCount } from '../unread_ticket_count';
 
 /** What the tickets sheet can do to the sheets it sits in. */
 export interface TicketsSlotProps {
@@ -28,18 +29,12 @@ interface EntryProps {
 function TicketsButton({ unread, color, onPressed }: EntryProps) {
   return (
     <Box sx={{ width: 'fit-content' }}>
-      <Badge
-        badgeContent={unread}
-        invisible={unread === 0}
-        color="error"
-        slotProps={{
-          badge: (unread === 0 ? {} : { 'aria-label': `${unread} demandes non lues` }) as object,
-        }}
-      >
+      <Badge badgeContent={unread} invisible={unread === 0} color="error">
         <OrvFilledLabeledButton
           icon="support_agent"
           color={color}
           label="Mes demandes"
+          name={withUnreadCount('Mes demandes', unread)}
           onPressed={onPressed}
         />
       </Badge>

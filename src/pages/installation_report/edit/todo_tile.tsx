@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
-import { toCssColor } from '../../../orv_widget/extensions/color';
+import { onColorWhite, toCssColor } from '../../../orv_widget/extensions/color';
 import { displayDMHm } from '../../../orv_widget/extensions/date_time';
 import { useCustomColor } from '../../../theme/use_custom_color';
 import type { ProgressCheckState } from '../../../types/report/enum/progress_check_state';
@@ -29,6 +29,8 @@ export interface TodoTileProps {
 const longPressMs = 500;
 // Past this movement a press is a drag, no longer a long press.
 const pressSlop = 8;
+// The swipe background of a done check (MUI's grey 400).
+const swipeGrey = 0xffbdbdbd;
 const { displayColor, label: stateLabel } = ProgressCheckStateExtension;
 
 /** One check of the equipment; every screen size draws the phone tile. */
@@ -110,8 +112,10 @@ export function TodoPhoneTile({ check, todo, users, onState }: TodoTileProps) {
     act(gesture);
   };
 
-  const startColor = pending ? toCssColor(palette.success) : 'grey.400';
-  const endColor = pending ? toCssColor(palette.warning) : 'grey.400';
+  const startColor = pending ? palette.success : swipeGrey;
+  const endColor = pending ? palette.warning : swipeGrey;
+  // The icon under a swipe takes the readable tone of its background, in either theme.
+  const swipeColor = offset >= 0 ? startColor : endColor;
   const actions: readonly { gesture: CheckGesture; state: ProgressCheckState }[] = (
     pending ? (['swipeStartToEnd', 'swipeEndToStart'] as const) : (['swipeStartToEnd', 'longPress'] as const)
   ).map((gesture) => ({ gesture, state: nextState(gesture, current) }));
@@ -133,7 +137,8 @@ export function TodoPhoneTile({ check, todo, users, onState }: TodoTileProps) {
           alignItems: 'center',
           justifyContent: offset >= 0 ? 'flex-start' : 'flex-end',
           px: 2,
-          bgcolor: offset >= 0 ? startColor : endColor,
+          bgcolor: toCssColor(swipeColor),
+          color: toCssColor(onColorWhite(swipeColor)),
         }}
       >
         <Icon baseClassName="material-symbols-outlined">
