@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, parseJson, stringifyJson } from './json';
+import { LosslessNumber, parseJson, storedListJson, stringifyJson, type JsonObject } from './json';
 
 describe('stringifyJson', () => {
   it('writes exact numbers with their digits and everything else as JSON does', () => {
@@ -16,5 +16,25 @@ describe('stringifyJson', () => {
     );
     expect(stringifyJson(parseJson(text))).toBe(text);
     expect(stringifyJson(undefined)).toBe('null');
+  });
+});
+
+describe('storedListJson', () => {
+  it('writes the list as stringifyJson does, keeps each record text until the record is replaced', () => {
+    const first: JsonObject = { id: 'a', order: new LosslessNumber('9223372036854775807') };
+    const second: JsonObject = { id: 'b', label: 'Exutoire' };
+    expect(storedListJson([first, second])).toBe(stringifyJson([first, second]));
+    expect(storedListJson([])).toBe('[]');
+    const replaced = { ...second, label: 'Volet' };
+    expect(storedListJson([first, replaced])).toBe(stringifyJson([first, replaced]));
+    expect(storedListJson([second])).toBe('[{"id":"b","label":"Exutoire"}]');
+  });
+
+  it('refuses a change made in place to a record already written', () => {
+    const record: JsonObject = { id: 'a', state: 'draft' };
+    storedListJson([record]);
+    expect(() => {
+      record.state = 'pending';
+    }).toThrow(TypeError);
   });
 });

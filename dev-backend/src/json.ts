@@ -39,6 +39,27 @@ export function stringifyJson(value: unknown): string {
   return marked ? text.replace(markedNumber, '$1') : text;
 }
 
+const recordTexts = new WeakMap<JsonObject, string>();
+
+/**
+ * Writes a list of stored records. Lists of thousands of records are asked for again and again while few
+ * of them change: each record's text is kept until the record is replaced in its collection. The record is
+ * frozen, so that a change made in place fails at once rather than leaving its old text served.
+ */
+export function storedListJson(records: readonly JsonObject[]): string {
+  const texts = new Array<string>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    let text = recordTexts.get(record);
+    if (text === undefined) {
+      text = stringifyJson(record);
+      recordTexts.set(Object.freeze(record), text);
+    }
+    texts[i] = text;
+  }
+  return `[${texts.join(',')}]`;
+}
+
 export function cloneJson<T>(value: T): T {
   return parseJson(stringifyJson(value)) as T;
 }

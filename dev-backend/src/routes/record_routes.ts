@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { callerOf } from '../authenticate';
 import type { BackendContext } from '../context';
 import { isJsonObject, type JsonObject } from '../json';
+import { ListAnswers } from '../list_answers';
 import { companyOf, reportOf } from '../record_company';
 import { RECORD_RESOURCES, type RecordResource } from '../record_resources';
 import { assignReference } from '../report_reference';
@@ -34,6 +35,7 @@ function refuse(reply: FastifyReply, status: number, text: string) {
 }
 
 function listRoute(scope: FastifyInstance, context: BackendContext, resource: RecordResource, base: string) {
+  const answers = new ListAnswers();
   scope.get(base, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const value = query[resource.filterKey];
@@ -46,7 +48,12 @@ function listRoute(scope: FastifyInstance, context: BackendContext, resource: Re
       (record) =>
         record[resource.filterKey] === value && companyOf(context.state, resource, record) === companyId,
     );
-    return records.map((record) => present(context, request, resource, record));
+    // A ticket is served with fresh links; every other record as it is stored.
+    if (resource.path === 'ticket')
+      return records.map((record) => present(context, request, resource, record));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(answers.body(`${companyId}\n${value}`, records));
   });
 }
 

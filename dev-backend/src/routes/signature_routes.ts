@@ -34,15 +34,22 @@ export function registerSignatureRoutes(scope: FastifyInstance, context: Backend
       receive: (file) => {
         keepUpload(state, 'signature', signatureId, file);
         if (!report) return;
+        // Stored records are replaced, never changed in place (their served text is kept meanwhile).
+        const reports = state.collection('installation-report');
+        const current = reports.get(String(report.id));
+        if (!current) return;
         const date = wireDate(context.now());
-        const signatures = Array.isArray(report.signatureList) ? report.signatureList : [];
-        const pdfs = Array.isArray(report.pdfList) ? report.pdfList : [];
-        report.signatureList = [
-          ...signatures,
-          { userId: caller.userId, path: `signatures/${signatureId}.png`, date },
-        ];
-        report.pdfList = [...pdfs, { date, pdfId: `pdf-${body.id}` }];
-        if (body.isClosed === true) report.state = 'pending';
+        const signatures = Array.isArray(current.signatureList) ? current.signatureList : [];
+        const pdfs = Array.isArray(current.pdfList) ? current.pdfList : [];
+        reports.set(String(current.id), {
+          ...current,
+          signatureList: [
+            ...signatures,
+            { userId: caller.userId, path: `signatures/${signatureId}.png`, date },
+          ],
+          pdfList: [...pdfs, { date, pdfId: `pdf-${body.id}` }],
+          ...(body.isClosed === true ? { state: 'pending' } : {}),
+        });
       },
     });
     return reply.type('text/plain').send(link);

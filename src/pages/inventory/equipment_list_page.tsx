@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { OrvDropdownExpanded } from '../../orv_widget/widget/orv_dropdown';
 import { OrvEquipmentSearch } from '../../orv_widget/widget/orv_equipment_search';
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
@@ -43,7 +43,11 @@ export function EquipmentListPage({ category, onClose }: { category: Category; o
   const check = useCheckPage();
 
   const zones = zonesOfCategory(buildingZones, category);
-  const { rows, floorTitles } = filterEquipment(equipment, sections, category, { zoneId, floor, search });
+  // Sorting thousands of rows is kept for the renders where neither the rows nor the filters changed.
+  const { rows, floorTitles } = useMemo(
+    () => filterEquipment(equipment, sections, category, { zoneId, floor, search }),
+    [equipment, sections, category, zoneId, floor, search],
+  );
   const zoneEntries = zoneFilterEntries(zones).map((entry) => ({ value: entry.value, child: entry.label }));
 
   const add = (kind: EquipmentKind) => {

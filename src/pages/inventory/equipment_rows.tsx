@@ -2,10 +2,30 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Equipment } from '../../types/report/installation/equipment';
 
 const estimatedRowHeight = 73;
+
+type RenderRow = (equipment: Equipment) => ReactNode;
+
+// While the list scrolls only the window of rows moves: the rows already drawn are not drawn again.
+const RowContent = memo(function RowContent({
+  equipment,
+  divided,
+  renderRow,
+}: {
+  equipment: Equipment;
+  divided: boolean;
+  renderRow: RenderRow;
+}) {
+  return (
+    <>
+      {divided && <Divider />}
+      {renderRow(equipment)}
+    </>
+  );
+});
 
 /**
  * An inventory list's rows, separated by dividers: only those near the scrolling area's view are drawn,
@@ -20,7 +40,7 @@ export function EquipmentRows({
   rows: readonly Equipment[];
   scroll: RefObject<HTMLElement | null>;
   label: string;
-  renderRow: (equipment: Equipment) => ReactNode;
+  renderRow: RenderRow;
 }) {
   const list = useRef<HTMLDivElement>(null);
   // The scrolling area's element is attached after these rows' own layout effects run: read once the whole
@@ -45,15 +65,18 @@ export function EquipmentRows({
       role="list"
       aria-label={label}
       data-testid="equipment-rows"
-      sx={{ position: 'relative', height: virtual.getTotalSize() }}
+      sx={{ position: 'relative' }}
+      style={{ height: virtual.getTotalSize() }}
     >
       {virtual.getVirtualItems().map((row) => (
-        <Box
+        // Sizes and places are inline styles: as styled props, each new value would add a style rule,
+        // thousands of them over one scroll.
+        <div
           key={row.key}
           role="listitem"
           data-index={row.index}
           ref={virtual.measureElement}
-          sx={{
+          style={{
             position: 'absolute',
             top: 0,
             left: 0,
@@ -61,9 +84,8 @@ export function EquipmentRows({
             transform: `translateY(${row.start - virtual.options.scrollMargin}px)`,
           }}
         >
-          {row.index > 0 && <Divider />}
-          {renderRow(rows[row.index])}
-        </Box>
+          <RowContent equipment={rows[row.index]} divided={row.index > 0} renderRow={renderRow} />
+        </div>
       ))}
     </Box>
   );
