@@ -33,6 +33,7 @@ const option = async (label: string, entry: string, nth = 0) => {
   await userEvent.keyboard('{Escape}');
   // While the list closes, the rest of the dialog is hidden from queries.
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  await waitFor(() => expect(screen.getAllByRole('combobox', { name: label })[nth]).toBeVisible());
   return found;
 };
 

@@ -44,10 +44,6 @@ export function canDeleteSection(section: Section, zoneEquipment: readonly Equip
   return !zoneEquipment.some((item) => item.sectionId === section.inventoryId);
 }
 
-/**
- * The label of a zone's next section: one more than its number of sections, or the next number after it
- * that no section of the zone bears yet, so that a label never repeats after a deletion.
- */
 /** Equipment of the report still belongs to the zone, directly or through one of its sections. */
 export function isZoneInUse(
   zoneId: string,
@@ -58,6 +54,10 @@ export function isZoneInUse(
   return equipment.some((item) => item.zoneIdList.includes(zoneId) || zoneSections.has(item.sectionId));
 }
 
+/**
+ * The label of a zone's next section: one more than its number of sections, or the next number after it
+ * that no section of the zone bears yet, so that a label never repeats after a deletion.
+ */
 export function nextSectionLabel(zoneSections: readonly Section[]): string {
   const taken = new Set(zoneSections.map((section) => section.label));
   let next = zoneSections.length + 1;
