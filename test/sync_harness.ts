@@ -6,8 +6,6 @@ import type { SyncPorts } from '../src/connectors/utils/sync_ports';
 import { MemoryLeaderLock } from '../src/platform/memory_leader_lock';
 import { createStoreDb, type StoreDb } from '../src/store/store_db';
 import type { ConnectionEstimate } from '../src/online/async_is_connected';
-import { stringifyWireJson } from '../src/types/utils/wire_json';
-import type { BodyReader } from '../src/utils/fetch_request';
 import type { HttpAnswer } from '../src/utils/http_answer';
 import type { IdTokenClaims } from '../src/utils/id_token_claims';
 import { OrvUtils } from '../src/utils/orv_utils';
@@ -35,22 +33,6 @@ export class FakeHttp {
 
   get(address: string, options: { query?: Record<string, string> } = {}): Promise<HttpAnswer> {
     return this.send({ method: 'GET', address, query: options.query });
-  }
-
-  /** As `get`; an accepted answer's data goes to the reader as its JSON text, in two pieces. */
-  async getReading(
-    address: string,
-    reader: BodyReader,
-    options: { query?: Record<string, string> } = {},
-  ): Promise<HttpAnswer> {
-    const answered = await this.get(address, options);
-    if (answered.status !== 200 && answered.status !== 201) return answered;
-    const text = typeof answered.data === 'string' ? answered.data : stringifyWireJson(answered.data);
-    const middle = Math.floor(text.length / 2);
-    reader.write(text.slice(0, middle));
-    reader.write(text.slice(middle));
-    reader.end();
-    return { ...answered, data: null };
   }
 
   patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {

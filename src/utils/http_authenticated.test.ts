@@ -2,7 +2,7 @@ import { testSessionParts } from './test_session';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory_preferences';
 import { MemorySecureTokenStore } from '../platform/memory_secure_token_store';
 import { HeaderValueError } from './header_value_error';
@@ -34,18 +34,6 @@ async function session(token: string | null = idToken, now = { value: 0 }) {
     failures.push(failure);
   });
   return { http, failures, now };
-}
-
-/** A reader that keeps the pieces it is given, and whether the body ended. */
-function pieceReader() {
-  const pieces: string[] = [];
-  let ended = false;
-  return {
-    pieces,
-    ended: () => ended,
-    write: (text: string) => void pieces.push(text),
-    end: () => void (ended = true),
-  };
 }
 
 describe('HTTP session', () => {
@@ -81,97 +69,16 @@ describe('HTTP session', () => {
       'noAnswer',
     ],
   ])('turns %s into status 500 %s, after the %s reaction', async (_case, answer, code, kind) => {
-    server.use(http.patch(`${base}/zones/z1`, answer), http.get(`${base}/zones/z1`, answer));
+    server.use(http.patch(`${base}/zones/z1`, answer));
     const { http: session_, failures } = await session();
-    const reader = pieceReader();
 
-    const results = [
-      await session_.patch({ id: 'z1' }, `${base}/zones/z1`),
-      await session_.getReading(`${base}/zones/z1`, reader),
-    ];
+    const result = await session_.patch({ id: 'z1' }, `${base}/zones/z1`);
 
-    for (const [index, result] of results.entries()) {
-      expect(result).toMatchObject({ status: 500, statusText: code, headers: {}, data: null });
-      // The caller learns the class too, so that a screen can say why.
-      const failure = failures[index];
-      expect(result.failure).toMatchObject({ kind, status: failure.status, body: failure.body });
-    }
-    expect(failures).toHaveLength(2);
-    expect(failures.map((failure) => [failure.kind, failure.method, failure.address])).toEqual([
-      [kind, 'PATCH', `${base}/zones/z1`],
-      [kind, 'GET', `${base}/zones/z1`],
-    ]);
-    expect(reader.pieces).toEqual([]);
-  });
-
-  it('hands an accepted body to the reader piece by piece as it arrives, with the query sent', async () => {
-    const encoder = new TextEncoder();
-    let query = '';
-    let releaseSecond = () => undefined as void;
-    const second = new Promise<void>((resolve) => (releaseSecond = resolve));
-    server.use(
-      http.get(`${base}/zones`, ({ request }) => {
-        query = new URL(request.url).search;
-        const body = new ReadableStream<Uint8Array>({
-          async start(controller) {
-            // "é" cut between two pieces of bytes still reads as one character.
-            const bytes = encoder.encode('[{"id":"é1"},');
-            controller.enqueue(bytes.slice(0, 8));
-            await second;
-            controller.enqueue(bytes.slice(8));
-            controller.enqueue(encoder.encode('{"id":"z2"}]'));
-            controller.close();
-          },
-        });
-        return new HttpResponse(body, { headers: { 'content-type': 'application/json' } });
-      }),
-    );
-    const { http: session_, failures } = await session();
-    const reader = pieceReader();
-
-    const answer = session_.getReading(`${base}/zones`, reader, { query: { reportId: 'r 1' } });
-    await vi.waitFor(() => expect(reader.pieces).toEqual(['[{"id":"']));
-    expect(reader.ended()).toBe(false);
-    releaseSecond();
-
-    expect(await answer).toMatchObject({ status: 200, data: null });
-    expect(reader.pieces.join('')).toBe('[{"id":"é1"},{"id":"z2"}]');
-    expect(reader.ended()).toBe(true);
-    expect(new URLSearchParams(query).get('reportId')).toBe('r 1');
-    expect(failures).toEqual([]);
-  });
-
-  it("lets the reader's own failure reach the caller, and a connection lost mid-body be a failure", async () => {
-    const encoder = new TextEncoder();
-    server.use(
-      http.get(`${base}/zones`, () => HttpResponse.json([{ id: 'z1' }])),
-      http.get(
-        `${base}/rooms`,
-        () =>
-          new HttpResponse(
-            new ReadableStream<Uint8Array>({
-              start(controller) {
-                controller.enqueue(encoder.encode('[{"id":"r1"},'));
-                controller.error(new TypeError('connection reset'));
-              },
-            }),
-          ),
-      ),
-    );
-    const { http: session_, failures } = await session();
-    const refusal = new SyntaxError('not a zone');
-    const refusing = {
-      write: () => {
-        throw refusal;
-      },
-      end: () => undefined,
-    };
-    await expect(session_.getReading(`${base}/zones`, refusing)).rejects.toBe(refusal);
-    expect(failures).toEqual([]);
-
-    const lost = await session_.getReading(`${base}/rooms`, pieceReader());
-    expect(lost).toMatchObject({ status: 500, statusText: 'ERRREQHOST' });
-    expect(failures.map((failure) => failure.kind)).toEqual(['poorConnection']);
+    expect(result).toMatchObject({ status: 500, statusText: code, headers: {}, data: null });
+    // The caller learns the class too, so that a screen can say why.
+    expect(result.failure).toMatchObject({ kind, status: failures[0].status, body: failures[0].body });
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatchObject({ kind, method: 'PATCH', address: `${base}/zones/z1` });
   });
 
   it("hands the server's text of a 403 to the reactions, which can show it, with no token in it", async () => {

@@ -17,7 +17,7 @@ import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
 import { EndedSession } from './ended_session';
-import { BodyReaderFailure, fetchRequest, type BodyReader } from './fetch_request';
+import { fetchRequest } from './fetch_request';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
 import { orvUtilsProvider, type OrvUtils } from './orv_utils';
@@ -180,30 +180,6 @@ export class HttpAuthenticated {
     });
     if (answer.status >= 200 && answer.status < 300) this.cache.store(key, answer, this.clock.now());
     return answer;
-  }
-
-  /**
-   * A GET whose answer of status 200 or 201 goes to `reader` as it arrives rather than decoded whole (its
-   * data is then null): a list of thousands of records is decoded while it downloads. Same token,
-   * time-out and failure answers as `get`; a failure of the reader itself reaches the caller.
-   */
-  async getReading(address: string, reader: BodyReader, { query }: GetOptions = {}): Promise<HttpAnswer> {
-    try {
-      return answerOf(
-        await fetchRequest({
-          method: 'GET',
-          address,
-          sentTo: this.mainClient.getUri({ url: address, params: query }),
-          authorization: await this.authorization(),
-          timeoutMs: this.receiveTimeoutMs,
-          decode: (text, headers) => decodeBody(text, headers),
-          readAccepted: reader,
-        }),
-      );
-    } catch (failure) {
-      if (failure instanceof BodyReaderFailure) throw failure.cause;
-      return this.mainInterceptor.errorInterceptor(failure, { method: 'GET', address });
-    }
   }
 
   post(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {

@@ -1,6 +1,5 @@
 import type { CalendarEvent } from '../../types/calendar/calendar_event';
 import { calendarEventCodec } from '../../types/calendar/calendar_event';
-import type { BodyReader } from '../../utils/fetch_request';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { companyPathGetCall } from '../utils/company_path_get_call';
 import { connectorDescriptors } from '../utils/connector_descriptors';
@@ -13,8 +12,8 @@ export class CalendarEventConnector extends NetworkConnector<CalendarEvent> {
     super(ports, connectorDescriptors.calendarEvent, calendarEventCodec);
   }
 
-  override listCall(filterValue: string, _filterKey: string, reader: BodyReader): Promise<HttpAnswer> {
-    return companyPathGetCall(this.ports, this.url, filterValue, reader);
+  override getCall(filterValue: string): Promise<HttpAnswer> {
+    return companyPathGetCall(this.ports, this.url, filterValue);
   }
 }
 

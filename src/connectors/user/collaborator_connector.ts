@@ -4,7 +4,6 @@ import { writeOrStorageFull } from '../../store/storage_full_error';
 import type { Collaborator } from '../../types/user/collaborator';
 import { collaboratorCodec } from '../../types/user/collaborator';
 import { parseWireJson } from '../../types/utils/wire_json';
-import type { BodyReader } from '../../utils/fetch_request';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { companyPathGetCall } from '../utils/company_path_get_call';
 import { connectorDescriptors } from '../utils/connector_descriptors';
@@ -25,8 +24,8 @@ export class CollaboratorConnector extends NetworkConnector<Collaborator> {
     super(ports, connectorDescriptors.collaborator, collaboratorCodec);
   }
 
-  override listCall(filterValue: string, _filterKey: string, reader: BodyReader): Promise<HttpAnswer> {
-    return companyPathGetCall(this.ports, this.url, filterValue, reader);
+  override getCall(filterValue: string): Promise<HttpAnswer> {
+    return companyPathGetCall(this.ports, this.url, filterValue);
   }
 
   /**

@@ -6,8 +6,6 @@ import type { StoreDb } from '../../store/store_db';
 import type { StoredRow } from '../../types/utils/record_codec';
 import { MISSING_ID } from '../../types/utils/session_fallbacks';
 import { parseWireJson } from '../../types/utils/wire_json';
-import { WireJsonListReader } from '../../types/utils/wire_json_list';
-import type { BodyReader } from '../../utils/fetch_request';
 import type { HttpAnswer } from '../../utils/http_answer';
 import type { Connector } from './connector';
 import type { ConnectorDescriptor, FilterField } from './connector_descriptors';
@@ -176,14 +174,11 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     return gate === null || this.ports.session.snapshot.documentType === gate;
   }
 
-  /**
-   * The list request: GET on the resource with the filter pair, then the connector's constant pairs; the
-   * accepted list goes to `reader` as it arrives.
-   */
-  listCall(filterValue: string, filterKey: string, reader: BodyReader): Promise<HttpAnswer> {
+  /** The list request: GET on the resource with the filter pair, then the connector's constant pairs. */
+  getCall(filterValue: string, filterKey: string): Promise<HttpAnswer> {
     const query: Record<string, string> = { [filterKey]: filterValue };
     for (const [key, value] of this.descriptor.extraQuery) query[key] = value;
-    return this.ports.http.getReading(this.url, reader, { query });
+    return this.ports.http.get(this.url, { query });
   }
 
   // --- timer and modes -------------------------------------------------------------------------------
@@ -284,13 +279,9 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     await sleep(this.ports.timers, PAUSE_MS);
     this.listsSent += 1;
     const sent = this.listsSent;
-    // Every element is decoded as the list arrives, and all of them before anything is written: one bad
-    // element changes nothing.
-    const rows: StoredRow[] = [];
-    const { codec } = this;
-    const reader = new WireJsonListReader((json) => rows.push(codec.storedFromJson(json)), this.key);
-    const answer = await this.listCall(this.filterValue, this.filterKey, reader);
+    const answer = await this.getCall(this.filterValue, this.filterKey);
     if (!isAccepted(answer)) return;
+    const rows = this.decodeList(bodyJson(answer));
     if (this.divergentCount >= 1) return;
     await this.writeList(rows, request);
     if (this.lastWritten === request) this.lastWrittenList = sent;
@@ -303,6 +294,15 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
       records.map((record) => this.codec.toStored(record)),
       this.listRequest(),
     );
+  }
+
+  /** Every element is decoded before anything is written: one bad element changes nothing. */
+  private decodeList(json: unknown): StoredRow[] {
+    if (!Array.isArray(json)) throw new TypeError(`${this.descriptor.key}: the list is not a JSON list`);
+    const { codec } = this;
+    const rows = new Array<StoredRow>(json.length);
+    for (let i = 0; i < json.length; i++) rows[i] = codec.storedFromJson(json[i]);
+    return rows;
   }
 
   protected listRequest(): ListRequest {

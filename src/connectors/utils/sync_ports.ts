@@ -9,7 +9,6 @@ import { platformPortsProvider } from '../../platform/platform_ports';
 import { systemTimers, type Timers } from '../../platform/timers';
 import type { StoreDb } from '../../store/store_db';
 import { storeInstanceProvider } from '../../store/store_instance_provider';
-import type { BodyReader } from '../../utils/fetch_request';
 import type { HttpAnswer } from '../../utils/http_answer';
 import { httpAuthenticatedProvider, type GetOptions } from '../../utils/http_authenticated';
 import type { IdTokenClaims } from '../../utils/id_token_claims';
@@ -20,8 +19,6 @@ import { backgroundErrorProvider } from '../tarnix/background_error';
 /** What the connectors send through the HTTP session (which never throws: failures are status 500). */
 export interface ConnectorHttp {
   get(address: string, options?: GetOptions): Promise<HttpAnswer>;
-  /** A GET whose accepted body goes to the reader as it arrives (the lists). */
-  getReading(address: string, reader: BodyReader, options?: GetOptions): Promise<HttpAnswer>;
   patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer>;
   /** Creation on the resource (a JSON body) and the photo upload (a multipart body). */
   put(body: Record<string, unknown> | FormData, address: string): Promise<HttpAnswer>;
