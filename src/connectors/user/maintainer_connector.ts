@@ -6,6 +6,7 @@ import { connectorDescriptors } from '../utils/connector_descriptors';
 import { connectorProvider } from '../utils/connector_provider';
 import { NetworkConnector } from '../utils/network_connector';
 import { bodyJson, PAUSE_MS } from '../utils/network_connector_base';
+import { storedList } from '../utils/received_list';
 import type { SyncPorts } from '../utils/sync_ports';
 
 /**
@@ -37,7 +38,7 @@ export class MaintainerConnector extends NetworkConnector<Maintainer> {
       }),
     );
     await this.writeList(
-      received.map((maintainer) => maintainerCodec.toStored(maintainer)),
+      storedList(received.map((maintainer) => maintainerCodec.toStored(maintainer))),
       request,
     );
   }

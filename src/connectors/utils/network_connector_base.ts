@@ -11,6 +11,8 @@ import type { Connector } from './connector';
 import type { ConnectorDescriptor, FilterField } from './connector_descriptors';
 import { engineLeadershipOf } from './engine_leadership';
 import { IdentityGeneration } from './identity_generation';
+import { ReplacementPlan } from './plan_replacement';
+import { putInSlices, storedList, type ReceivedList } from './received_list';
 import type { SyncPorts } from './sync_ports';
 
 /** What the download needs of a record kind's codec. */
@@ -281,9 +283,11 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
     const sent = this.listsSent;
     const answer = await this.getCall(this.filterValue, this.filterKey);
     if (!isAccepted(answer)) return;
-    const rows = this.decodeList(bodyJson(answer));
+    const items = bodyJson(answer);
+    if (!Array.isArray(items)) throw new TypeError(`${this.descriptor.key}: the list is not a JSON list`);
     if (this.divergentCount >= 1) return;
-    await this.writeList(rows, request);
+    const { codec } = this;
+    await this.writeList({ items, decode: (item) => codec.storedFromJson(item) }, request);
     if (this.lastWritten === request) this.lastWrittenList = sent;
   }
 
@@ -291,18 +295,9 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   async writeStoreDb(records: readonly R[]): Promise<void> {
     this.updateQuery();
     await this.writeList(
-      records.map((record) => this.codec.toStored(record)),
+      storedList(records.map((record) => this.codec.toStored(record))),
       this.listRequest(),
     );
-  }
-
-  /** Every element is decoded before anything is written: one bad element changes nothing. */
-  private decodeList(json: unknown): StoredRow[] {
-    if (!Array.isArray(json)) throw new TypeError(`${this.descriptor.key}: the list is not a JSON list`);
-    const { codec } = this;
-    const rows = new Array<StoredRow>(json.length);
-    for (let i = 0; i < json.length; i++) rows[i] = codec.storedFromJson(json[i]);
-    return rows;
   }
 
   protected listRequest(): ListRequest {
@@ -325,17 +320,18 @@ export abstract class NetworkConnectorBase<R extends { readonly id: string }> im
   }
 
   /** Writes a downloaded list: rows under its filter that it lacks go, its records are stored. */
-  protected async writeList(rows: readonly StoredRow[], request: ListRequest): Promise<void> {
+  protected async writeList(list: ReceivedList, request: ListRequest): Promise<void> {
     const { store, database } = this;
     await writeOrStorageFull(() =>
       store.transaction('rw', [database], async () => {
         // The filter, the open report or the session changed while the list was out: it is stale.
         if (!this.isCurrent(request)) return;
         const localKeys = await database.where(this.filterField).equals(request.filterValue).primaryKeys();
-        const received = new Set<unknown>(rows.map((row) => row.id));
-        const deleteKeys = localKeys.filter((key) => !received.has(key));
-        if (deleteKeys.length > 0) await database.bulkDelete(deleteKeys);
-        if (rows.length > 0) await database.bulkPut([...rows]);
+        const plan = new ReplacementPlan(new Set(), () => false);
+        const writes = putInSlices(database, list, (row) => plan.admits(row));
+        const deleteKeys = plan.deleteKeys(localKeys);
+        if (deleteKeys.length > 0) writes.push(database.bulkDelete(deleteKeys));
+        await Promise.all(writes);
         this.lastWritten = request;
       }),
     );

@@ -8,7 +8,8 @@ import type { SavingConnector } from './connector';
 import type { ConnectorDescriptor } from './connector_descriptors';
 import { deletionNeedsReplay } from './deletion_needs_replay';
 import { bodyJson, isAccepted, NetworkConnectorBase, type ListRequest } from './network_connector_base';
-import { planReplacement } from './plan_replacement';
+import { ReplacementPlan } from './plan_replacement';
+import { putInSlices, type ReceivedList } from './received_list';
 import { sameStoredValue } from './same_stored_value';
 import type { SyncPorts } from './sync_ports';
 import { WriteBackQueue, type WriteBack } from './write_back_queue';
@@ -55,7 +56,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     else super.startStep(step);
   }
 
-  protected override async writeList(rows: readonly StoredRow[], request: ListRequest): Promise<void> {
+  protected override async writeList(list: ReceivedList, request: ListRequest): Promise<void> {
     const { store, database } = this;
     const prefix = `${this.url}/`;
     await writeOrStorageFull(() =>
@@ -69,14 +70,14 @@ export class NetworkConnectorSave<R extends SyncedRecord>
         ]);
         const queuedCalls = new Set<unknown>();
         for (const row of queued) if (String(row.apiCall).startsWith(prefix)) queuedCalls.add(row.apiCall);
-        const plan = planReplacement(
-          rows,
-          localKeys,
+        const plan = new ReplacementPlan(
           new Set(pendingKeys),
           (id) => queuedCalls.size > 0 && queuedCalls.has(this.recordAddress(id)),
         );
-        if (plan.deleteKeys.length > 0) await database.bulkDelete(plan.deleteKeys);
-        if (plan.putRows.length > 0) await database.bulkPut(plan.putRows);
+        const writes = putInSlices(database, list, (row) => plan.admits(row));
+        const deleteKeys = plan.deleteKeys(localKeys);
+        if (deleteKeys.length > 0) writes.push(database.bulkDelete(deleteKeys));
+        await Promise.all(writes);
       }),
     );
   }
