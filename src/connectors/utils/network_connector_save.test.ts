@@ -172,6 +172,13 @@ describe('the replacement of the rows under the filter', () => {
   it.each<[string, HttpAnswer]>([
     ['a failure', answer(500, null, 'ERRSTATUS500')],
     ['one bad element', answer(200, [zoneJson('z1', 'b1', 'Changed'), { id: 'z5', kind: 'compartment' }])],
+    [
+      'a bad element after a thousand good ones',
+      answer(200, [
+        ...Array.from({ length: 1_000 }, (_, index) => zoneJson(`n${index}`, 'b1', 'Neuve')),
+        { id: 'z5', kind: 'compartment' },
+      ]),
+    ],
     ['a body that is no list', answer(200, { id: 'z1' })],
   ])('%s changes nothing and leaves the flag clear', async (_name, reply) => {
     h.http.handler = () => reply;
