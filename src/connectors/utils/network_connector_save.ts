@@ -1,4 +1,4 @@
-import { liveQuery, type Subscription } from 'dexie';
+import { liveQuery, type Collection, type Subscription } from 'dexie';
 import { sleep } from '../../platform/timers';
 import { writeOrStorageFull } from '../../store/storage_full_error';
 import { Deletion, deletionCodec } from '../../types/utils/deletion';
@@ -27,6 +27,13 @@ export interface SyncedRecordCodec<R> {
 export type SyncedRecord = OrvModel & { readonly id: string };
 
 const WATCHER_WAIT_MS = 5_000;
+// How many pending rows are read first, to leave while the others are read.
+const FIRST_READ = 50;
+
+function throwFirstFailure(outcomes: readonly PromiseSettledResult<unknown>[]): void {
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
+}
 
 export class NetworkConnectorSave<R extends SyncedRecord>
   extends NetworkConnectorBase<R>
@@ -89,10 +96,19 @@ export class NetworkConnectorSave<R extends SyncedRecord>
     return `${this.url}/${encodeURIComponent(id)}`;
   }
 
+  /** The rows waiting for upload, whatever their filter: the pending index. */
+  private pendingRows(): Collection<StoredRow, string> {
+    return this.database.where('isDirty').equals(1);
+  }
+
   /** Every record waiting for upload, whatever its filter, read through the pending index. */
   async divergent(): Promise<R[]> {
     const readAt = this.localChanges;
-    const rows = await this.database.where('isDirty').equals(1).toArray();
+    return this.readForUpload(await this.pendingRows().toArray(), readAt);
+  }
+
+  /** The records of pending rows read when the local changes counted `readAt`. */
+  private readForUpload(rows: readonly StoredRow[], readAt: number): R[] {
     return rows.map((row) => {
       const record = this.codec.fromStored(row);
       this.readAt.set(record, readAt);
@@ -198,18 +214,40 @@ export class NetworkConnectorSave<R extends SyncedRecord>
   }
 
   protected async sendBatch(records: readonly R[]): Promise<void> {
-    const outcomes = await Promise.allSettled(
-      records.map((record) =>
-        this.uploadRecord(record, this.readFrom.get(record) ?? this.codec.toStored(record)),
+    throwFirstFailure(
+      await Promise.allSettled(
+        records.map((record) =>
+          this.uploadRecord(record, this.readFrom.get(record) ?? this.codec.toStored(record)),
+        ),
       ),
     );
-    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failure !== undefined) throw failure.reason;
   }
 
+  /**
+   * Uploads every record waiting for upload, as one batch holding the syncing flag. The first rows leave
+   * as soon as they are read, while the rest are still being read.
+   */
   async upstreamSync(): Promise<void> {
-    const pending = await this.divergent();
-    if (pending.length > 0) await this.uploadDivergentData(pending);
+    const readAt = this.localChanges;
+    const head = this.pendingRows().limit(FIRST_READ).toArray();
+    const whole = this.pendingRows().toArray();
+    whole.catch(() => undefined);
+    const first = await head;
+    if (first.length === 0) return;
+    const sentIds = new Set(first.map((row) => row.id));
+    const rest = async () => {
+      if (first.length < FIRST_READ) return;
+      const rows = (await whole).filter((row) => !sentIds.has(row.id));
+      await this.sendBatch(this.readForUpload(rows, readAt));
+    };
+    this.startSync();
+    try {
+      throwFirstFailure(
+        await Promise.allSettled([this.sendBatch(this.readForUpload(first, readAt)), rest()]),
+      );
+    } finally {
+      this.stopSync();
+    }
   }
 
   /**
@@ -240,8 +278,7 @@ export class NetworkConnectorSave<R extends SyncedRecord>
       await sleep(this.ports.timers, WATCHER_WAIT_MS);
     if (!connected || this.divergentCount === 0 || this.isSyncing) return;
     // Read afresh: the rows as they stand now are what must reach the server.
-    const pending = await this.divergent();
-    if (pending.length > 0) await this.uploadDivergentData(pending);
+    await this.upstreamSync();
   }
 
   override dispose(): void {

@@ -62,6 +62,22 @@ describe('uploads of pending records', () => {
     expect(connector.isSyncing).toBe(false);
   });
 
+  it('sends each of many pending records once, the first ones before the others are read', async () => {
+    const held = holdPatches();
+    const labels = Array.from({ length: 120 }, (_, index) => `Zone ${index}`);
+    await storeZones(
+      h.db,
+      labels.map((label, index) => zone(`z${String(index).padStart(3, '0')}`, 'b1', label)),
+      true,
+    );
+    await h.time.advance(0);
+    expect(held.map(({ request }) => request.body?.label).sort()).toEqual([...labels].sort());
+    for (const { reply } of held) reply();
+    await h.time.advance(0);
+    expect(Object.values(await storedZones(h.db)).filter(({ pending }) => pending)).toEqual([]);
+    expect(connector.isSyncing).toBe(false);
+  });
+
   it('an edit made while its upload is out stays pending and is sent again', async () => {
     const held = holdPatches();
     await storeZones(h.db, [zone('z1', 'b1', 'First')], true);
