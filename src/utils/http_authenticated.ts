@@ -196,14 +196,16 @@ export class HttpAuthenticated {
    */
   async patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
     try {
-      return await fetchRequest({
-        method: 'PATCH',
-        address,
-        json: stringifyWireJson(body),
-        authorization: await this.authorization(),
-        timeoutMs: this.receiveTimeoutMs,
-        decode: (text, headers) => decodeBody(text, headers),
-      });
+      return answerOf(
+        await fetchRequest({
+          method: 'PATCH',
+          address,
+          json: stringifyWireJson(body),
+          authorization: await this.authorization(),
+          timeoutMs: this.receiveTimeoutMs,
+          decode: (text, headers) => decodeBody(text, headers),
+        }),
+      );
     } catch (failure) {
       return this.mainInterceptor.errorInterceptor(failure, { method: 'PATCH', address });
     }
