@@ -42,14 +42,18 @@ listenToPlatformErrors(
 const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
-await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const container = new StateContainer(appOverrides(ports));
 // Tokens an earlier installation left in the plain preferences move to the secure store; if that store
-// cannot be opened they stay where they are, and the next start tries again.
-await container
-  .read(sessionTokensProvider)
+// cannot be opened they stay where they are, and the next start tries again. The id token is then read
+// while the configuration file comes: the router's first navigation finds it known and settles at once.
+const tokens = container.read(sessionTokensProvider);
+const tokenRead = tokens
   .migrateFromPreferences()
-  .catch(() => undefined);
+  .catch(() => undefined)
+  .then(() => tokens.read('idToken'))
+  .catch(() => null);
+await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
+await tokenRead;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
