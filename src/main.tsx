@@ -16,11 +16,11 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
+import { findStoredSession } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
 import { orvPermissionsProvider } from './utils/orv_permissions';
-import { sessionTokensProvider } from './utils/session_tokens';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // The login screen's icons come from a small font of their own (its text stays hidden until it has
@@ -42,14 +42,10 @@ listenToPlatformErrors(
 const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
-await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const container = new StateContainer(appOverrides(ports));
-// Tokens an earlier installation left in the plain preferences move to the secure store; if that store
-// cannot be opened they stay where they are, and the next start tries again.
-await container
-  .read(sessionTokensProvider)
-  .migrateFromPreferences()
-  .catch(() => undefined);
+const storedSession = findStoredSession(container);
+await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
+await storedSession;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
