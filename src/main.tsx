@@ -17,11 +17,11 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
+import { findStoredSession, storedIdToken } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
 import { orvPermissionsProvider } from './utils/orv_permissions';
-import { sessionTokensProvider } from './utils/session_tokens';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // The login screen's icons come from a small font of their own (its text stays hidden until it has
@@ -44,17 +44,12 @@ const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
 const container = new StateContainer(appOverrides(ports));
-// Tokens an earlier installation left in the plain preferences move to the secure store; if that store
-// cannot be opened they stay where they are, and the next start tries again. The id token is then read
-// while the configuration file comes: the router's first navigation finds it known and settles at once.
-const tokens = container.read(sessionTokensProvider);
-const tokenRead = tokens
-  .migrateFromPreferences()
-  .catch(() => undefined)
-  .then(() => tokens.read('idToken'))
-  .catch(() => null);
+const storedSession = findStoredSession(container);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
-const signedOut = (await tokenRead) === null;
+await storedSession;
+// The token read is remembered by now. Without one, every location leads to the login screen: the router
+// starts there, settled.
+const signedOut = (await storedIdToken(container)) === null;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
