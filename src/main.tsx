@@ -16,7 +16,7 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
-import { findStoredSession } from './app/logged_in_start';
+import { findStoredSession, loadLoggedInStart } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
@@ -43,9 +43,10 @@ const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
 const container = new StateContainer(appOverrides(ports));
+// The stored session is read beside the configuration's fetch.
 const storedSession = findStoredSession(container);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
-await storedSession;
+const sessionFound = await storedSession;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
@@ -111,13 +112,19 @@ const stopWaiting = router.subscribe((state) => {
   );
 });
 
-createRoot(document.getElementById('root')!, {
+const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,
   onCaughtError: onFrameworkError,
-}).render(
-  <StrictMode>
-    <StateContainerProvider container={container}>
-      <OrvInstallationApp />
-    </StateContainerProvider>
-  </StrictMode>,
-);
+});
+const render = () =>
+  root.render(
+    <StrictMode>
+      <StateContainerProvider container={container}>
+        <OrvInstallationApp />
+      </StateContainerProvider>
+    </StrictMode>,
+  );
+// A stored session's first screen waits for the session layer anyway: drawn once the layer is in, the
+// router's first check has sent the version request before the first render rather than after it.
+if (sessionFound) void loadLoggedInStart(container).then(render, render);
+else render();
