@@ -14,6 +14,12 @@ export function acceptedJson(answer: HttpAnswer, accepted: readonly number[]): u
 }
 
 /**
+ * The local row edited since `sent` left, carried over onto the server's copy `copy` (still waiting for
+ * upload); null to leave the local row as it is.
+ */
+export type Rebase = (local: StoredRow, sent: StoredRow, copy: StoredRow) => StoredRow | null;
+
+/**
  * The records a connector receives from the server outside its list download (creations, photos,
  * attachments): decoded from an accepted answer, then put in the connector's collection, unless the
  * session changed while the request was out.
@@ -45,9 +51,10 @@ export class ServerCopies<R extends SyncedRecord> {
   /**
    * Puts the record in the collection, replacing a row of the same id, unless, as for a download, that row
    * waits for upload (its edit is newer than the copy, except while it is still `sent`, the row the
-   * request carried) or the record's deletion is queued. False once logged out meanwhile.
+   * request carried) or the record's deletion is queued. A row edited since `sent` is replaced by what
+   * `rebase` makes of it on the copy, when it makes something. False once logged out meanwhile.
    */
-  async keep(record: R, session: number, sent?: StoredRow): Promise<boolean> {
+  async keep(record: R, session: number, sent?: StoredRow, rebase?: Rebase): Promise<boolean> {
     await this.connector.whenOpen();
     if (session !== this.generation.value) return false;
     const { store, database } = this.connector;
@@ -56,7 +63,11 @@ export class ServerCopies<R extends SyncedRecord> {
     await writeOrStorageFull(() =>
       store.transaction('rw', [database, store.deletions], async () => {
         const local = await database.get(record.id);
-        if (local?.isDirty === 1 && (sent === undefined || !sameStoredValue(local, sent))) return;
+        if (local?.isDirty === 1 && (sent === undefined || !sameStoredValue(local, sent))) {
+          const rebased = sent === undefined ? null : (rebase?.(local, sent, row) ?? null);
+          if (rebased !== null) await database.put(rebased);
+          return;
+        }
         if ((await store.deletions.filter((queued) => queued.apiCall === address).count()) > 0) return;
         await database.put(row);
       }),

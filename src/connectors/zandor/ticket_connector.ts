@@ -8,6 +8,7 @@ import { NetworkConnectorSave } from '../utils/network_connector_save';
 import { acceptedJson, ServerCopies } from '../utils/server_copies';
 import type { SyncPorts } from '../utils/sync_ports';
 import { transferPortsProvider, type TransferPorts } from '../utils/transfer_ports';
+import { rebaseTicket } from './ticket_rebase';
 
 interface AttachmentAnswer {
   ticket: OrvTicket;
@@ -46,7 +47,7 @@ export class TicketConnector extends NetworkConnectorSave<OrvTicket> {
         () => true,
         () => false,
       );
-    const kept = await this.copies.keep(answer.ticket, session, stored);
+    const kept = await this.copies.keep(answer.ticket, session, stored, rebaseTicket);
     return sent && kept;
   }
 

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { answer, syncHarness, type SyncHarness } from '../../../test/sync_harness';
 import { MemoryFileStore } from '../../platform/memory_file_store';
-import { OrvTicket } from '../../types/zandor/orv_ticket';
+import { OrvTicket, orvTicketCodec } from '../../types/zandor/orv_ticket';
 import { fetchPlainClient } from '../../utils/plain_client';
 import { SignedLinkError } from '../../utils/signed_link_error';
 import { TicketConnector } from './ticket_connector';
@@ -110,6 +110,56 @@ describe('sending an attachment', () => {
     expect(received).toEqual([]);
     expect(await h.db.orvTickets.count()).toBe(0);
   });
+});
+
+describe('a ticket edited while its attachment goes out', () => {
+  const entry = (message: string, link = '') => ({ state: 'message', message, link, user: 'a@b.fr' });
+  const thread = (...messages: ReturnType<typeof entry>[]) => ({ ...ticketJson, history: messages });
+  const store = (json: Record<string, unknown>, pending: boolean) => {
+    const record = OrvTicket.fromJson(json);
+    record.isSynced = !pending;
+    return h.db.orvTickets.put(orvTicketCodec.toStored(record));
+  };
+
+  // The server keeps the thread a request carries: the message must go again, after the attachment.
+  it.each([
+    {
+      edit: 'a message added',
+      local: thread(entry('Bonjour'), entry('Voir la photo')),
+      expected: { messages: ['Bonjour', 'plan.pdf', 'Voir la photo'], pending: true },
+    },
+    {
+      edit: 'a thread replaced',
+      local: thread(entry('Autre')),
+      expected: { messages: ['Autre'], pending: true },
+    },
+  ])(
+    '$edit meanwhile stays pending, on the server copy where its thread allows',
+    async ({ local, expected }) => {
+      attachmentLink(200);
+      await store(thread(entry('Bonjour')), false);
+      const tickets = await connector();
+      h.http.handler = async () => {
+        await store({ ...local, viewerList: ['U1'] }, true);
+        const server = {
+          ...thread(entry('Bonjour'), entry('plan.pdf', 'https://files.test/a1')),
+          viewerList: ['U2'],
+        };
+        return answer(200, { ticket: server, putPreSignedLink: uploadLink });
+      };
+      const withFile = OrvTicket.fromJson({ ...thread(entry('Bonjour'), entry('plan.pdf')) });
+      expect(await tickets.saveFile(withFile, bytes)).toBe(true);
+      const row = orvTicketCodec.fromStored((await h.db.orvTickets.get('K1'))!);
+      expect({
+        messages: row.history.map(({ message }) => message),
+        pending: !row.isSynced,
+      }).toEqual(expected);
+      if (expected.messages.includes('plan.pdf')) {
+        expect(row.history[1].link).toBe('https://files.test/a1');
+        expect(row.viewerList).toEqual(['U2', 'U1']);
+      }
+    },
+  );
 });
 
 describe('opening an attachment', () => {
