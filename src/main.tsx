@@ -12,6 +12,7 @@ import { OrvInstallationApp } from './app/orv_installation_app';
 import { webPlatformPorts } from './platform/web_platform_ports';
 import { firstScreenSymbolsFamily } from './pages/login/first_screen_symbols';
 import { initialLocation } from './router/initial_location';
+import { routePath } from './router/route_path';
 import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
@@ -47,6 +48,8 @@ const container = new StateContainer(appOverrides(ports));
 const storedSession = findStoredSession(container);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const sessionFound = await storedSession;
+// Without a stored id token every location leads to the login screen: the router starts there, settled.
+const signedOut = !sessionFound;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
@@ -83,7 +86,10 @@ listenToLifecycle(
   onBackgroundError,
 );
 
-const start = initialLocation(window.location.pathname, window.location.search);
+// Without a stored id token every location leads to the login screen: the router starts there.
+const start = signedOut
+  ? routePath('login')
+  : initialLocation(window.location.pathname, window.location.search);
 if (start !== `${window.location.pathname}${window.location.search}`)
   window.history.replaceState(null, '', start);
 
@@ -100,9 +106,7 @@ const loadSession = () =>
     },
     (error: unknown) => Log.e(`session: ${String(error)}`),
   );
-const stopWaiting = router.subscribe((state) => {
-  if (!state.initialized) return;
-  stopWaiting();
+const afterFirstScreen = () =>
   requestIdleCallback(
     () => {
       document.fonts.load('24px "Material Symbols Outlined"').catch(() => undefined);
@@ -110,7 +114,14 @@ const stopWaiting = router.subscribe((state) => {
     },
     { timeout: 1000 },
   );
-});
+if (router.state.initialized) afterFirstScreen();
+else {
+  const stopWaiting = router.subscribe((state) => {
+    if (!state.initialized) return;
+    stopWaiting();
+    afterFirstScreen();
+  });
+}
 
 const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,

@@ -7,6 +7,7 @@ import { platformPortsProvider, type PlatformPorts } from '../platform/platform_
 import { orvRouterProvider } from '../router/orv_router';
 import { orvRoutes } from '../router/orv_routes';
 import { routePath } from '../router/route_path';
+import { settledStartState } from '../router/settled_start';
 import { failureReactionProvider } from '../utils/request_failure';
 import { sessionServicesProvider } from '../utils/session_guard';
 import { loadLoggedInStart, storedIdToken } from './logged_in_start';
@@ -61,6 +62,7 @@ export function appOverrides(ports: PlatformPorts): Override[] {
           actionVerifyConnection: () => container.read(asyncIsConnectedProvider).actionVerifyConnection(),
           isUpToDate: async () => container.read((await layer()).asyncAppVersionProvider).isVersionUpToDate(),
         }),
+        { hydrationData: settledStartState(`${window.location.pathname}${window.location.search}`) },
       );
     }),
   ];
