@@ -17,7 +17,7 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
-import { findStoredSession, loadLoggedInStart } from './app/logged_in_start';
+import { findStoredSession } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
@@ -123,19 +123,13 @@ else {
   });
 }
 
-const root = createRoot(document.getElementById('root')!, {
+createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,
   onCaughtError: onFrameworkError,
-});
-const render = () =>
-  root.render(
-    <StrictMode>
-      <StateContainerProvider container={container}>
-        <OrvInstallationApp />
-      </StateContainerProvider>
-    </StrictMode>,
-  );
-// A stored session's first screen waits for the session layer anyway: drawn once the layer is in, the
-// router's first check has sent the version request before the first render rather than after it.
-if (sessionFound) void loadLoggedInStart(container).then(render, render);
-else render();
+}).render(
+  <StrictMode>
+    <StateContainerProvider container={container}>
+      <OrvInstallationApp />
+    </StateContainerProvider>
+  </StrictMode>,
+);
