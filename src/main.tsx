@@ -48,8 +48,6 @@ const container = new StateContainer(appOverrides(ports));
 const storedSession = findStoredSession(container);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const sessionFound = await storedSession;
-// Without a stored id token every location leads to the login screen: the router starts there, settled.
-const signedOut = !sessionFound;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
@@ -86,10 +84,10 @@ listenToLifecycle(
   onBackgroundError,
 );
 
-// Without a stored id token every location leads to the login screen: the router starts there.
-const start = signedOut
-  ? routePath('login')
-  : initialLocation(window.location.pathname, window.location.search);
+// Without a stored id token every location leads to the login screen: the router starts there, settled.
+const start = sessionFound
+  ? initialLocation(window.location.pathname, window.location.search)
+  : routePath('login');
 if (start !== `${window.location.pathname}${window.location.search}`)
   window.history.replaceState(null, '', start);
 
