@@ -12,15 +12,16 @@ import { OrvInstallationApp } from './app/orv_installation_app';
 import { webPlatformPorts } from './platform/web_platform_ports';
 import { firstScreenSymbolsFamily } from './pages/login/first_screen_symbols';
 import { initialLocation } from './router/initial_location';
+import { routePath } from './router/route_path';
 import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
+import { findStoredSession, storedIdToken } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
 import { orvPermissionsProvider } from './utils/orv_permissions';
-import { sessionTokensProvider } from './utils/session_tokens';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // The login screen's icons come from a small font of their own (its text stays hidden until it has
@@ -42,14 +43,13 @@ listenToPlatformErrors(
 const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
-await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
 const container = new StateContainer(appOverrides(ports));
-// Tokens an earlier installation left in the plain preferences move to the secure store; if that store
-// cannot be opened they stay where they are, and the next start tries again.
-await container
-  .read(sessionTokensProvider)
-  .migrateFromPreferences()
-  .catch(() => undefined);
+const storedSession = findStoredSession(container);
+await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
+await storedSession;
+// The token read is remembered by now. Without one, every location leads to the login screen: the router
+// starts there, settled.
+const signedOut = (await storedIdToken(container)) === null;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);
@@ -86,7 +86,10 @@ listenToLifecycle(
   onBackgroundError,
 );
 
-const start = initialLocation(window.location.pathname, window.location.search);
+// Without a stored id token every location leads to the login screen: the router starts there.
+const start = signedOut
+  ? routePath('login')
+  : initialLocation(window.location.pathname, window.location.search);
 if (start !== `${window.location.pathname}${window.location.search}`)
   window.history.replaceState(null, '', start);
 
@@ -103,9 +106,7 @@ const loadSession = () =>
     },
     (error: unknown) => Log.e(`session: ${String(error)}`),
   );
-const stopWaiting = router.subscribe((state) => {
-  if (!state.initialized) return;
-  stopWaiting();
+const afterFirstScreen = () =>
   requestIdleCallback(
     () => {
       document.fonts.load('24px "Material Symbols Outlined"').catch(() => undefined);
@@ -113,7 +114,14 @@ const stopWaiting = router.subscribe((state) => {
     },
     { timeout: 1000 },
   );
-});
+if (router.state.initialized) afterFirstScreen();
+else {
+  const stopWaiting = router.subscribe((state) => {
+    if (!state.initialized) return;
+    stopWaiting();
+    afterFirstScreen();
+  });
+}
 
 createRoot(document.getElementById('root')!, {
   onUncaughtError: onFrameworkError,

@@ -43,6 +43,7 @@ function watchReady(ready: ReadyElement[]): void {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__orvReadyAt = performance.now();
+      console.debug('orv-bench-ready');
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -64,8 +65,14 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
     }
     const page = await context.newPage();
     await page.addInitScript(watchReady, target.ready);
+    // Told by a console message: polling the page would run the driver's own script in it while the
+    // start is being measured.
+    const ready = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'orv-bench-ready',
+      timeout: 30_000,
+    });
     await page.goto(target.url);
-    await page.waitForFunction(() => window.__orvReadyAt !== undefined, undefined, { timeout: 30_000 });
+    await ready;
     // What the page fetches once its first screen is drawn is not part of that screen.
     return await page.evaluate(() => ({
       ms: window.__orvReadyAt!,

@@ -7,9 +7,10 @@ import { platformPortsProvider, type PlatformPorts } from '../platform/platform_
 import { orvRouterProvider } from '../router/orv_router';
 import { orvRoutes } from '../router/orv_routes';
 import { routePath } from '../router/route_path';
+import { settledStartState } from '../router/settled_start';
 import { failureReactionProvider } from '../utils/request_failure';
 import { sessionServicesProvider } from '../utils/session_guard';
-import { sessionTokensProvider } from '../utils/session_tokens';
+import { loadLoggedInStart, storedIdToken } from './logged_in_start';
 import { sessionLayerProvider } from './session_layer_provider';
 
 /**
@@ -51,18 +52,17 @@ export function appOverrides(ports: PlatformPorts): Override[] {
       return createBrowserRouter(
         orvRoutes({
           isLoggedIn: async () => {
-            // Without a stored id token there is no session to check (a token that cannot be read counts
-            // as none): the login screen is shown without the session being loaded.
-            const token = await container
-              .read(sessionTokensProvider)
-              .read('idToken')
-              .catch(() => null);
-            if (token === null) return false;
-            return container.read((await layer()).httpAuthenticatedProvider).isLoggedIn();
+            // Without a stored id token there is no session to check: the login screen is shown without
+            // the session being loaded.
+            if ((await storedIdToken(container)) === null) return false;
+            return container
+              .read((await loadLoggedInStart(container)).httpAuthenticatedProvider)
+              .isLoggedIn();
           },
           actionVerifyConnection: () => container.read(asyncIsConnectedProvider).actionVerifyConnection(),
           isUpToDate: async () => container.read((await layer()).asyncAppVersionProvider).isVersionUpToDate(),
         }),
+        { hydrationData: settledStartState(`${window.location.pathname}${window.location.search}`) },
       );
     }),
   ];
