@@ -17,7 +17,7 @@ import { orvRouterProvider } from './router/orv_router';
 import { appOverrides } from './app/app_overrides';
 import { frameworkErrorHook, listenToPlatformErrors, type ErrorTraceSink } from './app/error_hooks';
 import { listenToLifecycle } from './app/listen_to_lifecycle';
-import { findStoredSession, storedIdToken } from './app/logged_in_start';
+import { findStoredSession } from './app/logged_in_start';
 import { sessionLayerProvider } from './app/session_layer_provider';
 import { StateContainer } from './container/container';
 import { StateContainerProvider } from './container/container_react';
@@ -44,12 +44,12 @@ const onFrameworkError = frameworkErrorHook(() => traceSink);
 
 const ports = webPlatformPorts(() => Environment.config._accountServiceBase);
 const container = new StateContainer(appOverrides(ports));
+// The stored session is read beside the configuration's fetch.
 const storedSession = findStoredSession(container);
 await Environment.initConfig(() => loadRuntimeConfig({ remembered: ports.preferences }));
-await storedSession;
-// The token read is remembered by now. Without one, every location leads to the login screen: the router
-// starts there, settled.
-const signedOut = (await storedIdToken(container)) === null;
+const sessionFound = await storedSession;
+// Without a stored id token every location leads to the login screen: the router starts there, settled.
+const signedOut = !sessionFound;
 // The session, the store and the engine come in once the first frame is shown, or before when a stored
 // session is found; a trace waits for them, as it is saved in the store.
 const sessionLayer = container.read(sessionLayerProvider);

@@ -25,13 +25,15 @@ export async function loadLoggedInStart(container: StateContainer): Promise<Sess
 
 /**
  * Moves the tokens an earlier installation left in the plain preferences, then reads the stored id
- * token: when there is one, the logged-in start starts loading. Runs beside the configuration's fetch.
+ * token: when there is one, the logged-in start starts loading. Answers whether one was found.
  */
-export async function findStoredSession(container: StateContainer): Promise<void> {
+export async function findStoredSession(container: StateContainer): Promise<boolean> {
   // If the secure store cannot be opened the tokens stay where they are, and the next start tries again.
   await container
     .read(sessionTokensProvider)
     .migrateFromPreferences()
     .catch(() => undefined);
-  if ((await storedIdToken(container)) !== null) loadLoggedInStart(container).catch(() => undefined);
+  const found = (await storedIdToken(container)) !== null;
+  if (found) loadLoggedInStart(container).catch(() => undefined);
+  return found;
 }

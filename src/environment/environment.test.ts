@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/memory_preferences';
 import { ApiConfig } from './api_config';
 import { apiEnvText } from './api_env';
@@ -86,5 +86,43 @@ describe('endpoint configuration', () => {
     ).toBeNull();
     expect(await loadRuntimeConfig({ fetcher: offline, remembered })).toBeNull();
     expect(await loadRuntimeConfig({ fetcher: offline })).toBeNull();
+  });
+
+  describe("the page's early request", () => {
+    const local = { environment: 'local', localBase: 'http://127.0.0.1:1' };
+    const dev = { environment: 'dev', localBase: null };
+    const early = (address: string, answer: Promise<Response>) => {
+      answer.catch(() => undefined);
+      vi.stubGlobal('window', {
+        location: { href: 'http://app.test/building' },
+        orvFirstRequests: { config: { address, answer } },
+      });
+    };
+    const network = vi.fn(async () => new Response(JSON.stringify(dev)));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      network.mockClear();
+    });
+
+    it('is taken over once for the same address; another address is asked again', async () => {
+      vi.stubGlobal('fetch', network);
+      early('http://app.test/orv-config.json', Promise.resolve(new Response(JSON.stringify(local))));
+      expect(await loadRuntimeConfig({ address: '/orv-config.json' })).toEqual(local);
+      expect(network).not.toHaveBeenCalled();
+      expect(await loadRuntimeConfig({ address: '/orv-config.json' })).toEqual(dev);
+      expect(network).toHaveBeenCalledWith('/orv-config.json', { cache: 'no-store' });
+
+      early('http://app.test/other/orv-config.json', Promise.resolve(new Response(JSON.stringify(local))));
+      expect(await loadRuntimeConfig({ address: '/orv-config.json' })).toEqual(dev);
+    });
+
+    it('that failed gives the last file read, as without network', async () => {
+      vi.stubGlobal('fetch', network);
+      const remembered = new MemoryPreferences();
+      remembered.set('orvConfig', JSON.stringify(local));
+      early('http://app.test/orv-config.json', Promise.reject(new TypeError('Failed to fetch')));
+      expect(await loadRuntimeConfig({ address: '/orv-config.json', remembered })).toEqual(local);
+      expect(network).not.toHaveBeenCalled();
+    });
   });
 });

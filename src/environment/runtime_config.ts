@@ -1,3 +1,4 @@
+import { takeFirstRequest } from '../platform/first_requests';
 import type { Preferences } from '../platform/preferences';
 
 /** The configuration file served beside the application, which can point one build at any backend. */
@@ -31,6 +32,13 @@ export function parseRuntimeConfig(json: unknown): RuntimeConfig | null {
 
 const rememberedKey = 'orvConfig';
 
+/** The page's early answer for `address`, if it asked for that file. */
+function takeEarlyAnswer(address: string): Promise<Response> | null {
+  const early = takeFirstRequest('config');
+  if (early === undefined || early.address !== new URL(address, window.location.href).href) return null;
+  return early.answer;
+}
+
 export interface LoadRuntimeConfigOptions {
   address?: string;
   fetcher?: typeof fetch;
@@ -48,12 +56,12 @@ function parseText(text: string | null): RuntimeConfig | null {
 }
 
 /**
- * Fetches "orv-config.json" beside the application. No file means production; no network means the
- * last file read, if any.
+ * Fetches "orv-config.json" beside the application (taking over the page's early request for it). No
+ * file means production; no network means the last file read, if any.
  */
 export async function loadRuntimeConfig({
   address = `${import.meta.env.BASE_URL}orv-config.json`,
-  fetcher = (input, init) => fetch(input, init),
+  fetcher = (input, init) => takeEarlyAnswer(String(input)) ?? fetch(input, init),
   remembered,
 }: LoadRuntimeConfigOptions = {}): Promise<RuntimeConfig | null> {
   let answer: Response;

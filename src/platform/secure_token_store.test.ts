@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureTokenStore } from './memory_secure_token_store';
 import type { SecureTokenStore } from './secure_token_store';
 import { WebSecureTokenStore } from './web_secure_token_store';
@@ -46,6 +46,21 @@ describe('web secure token store', () => {
     expect(await new WebSecureTokenStore('secure-never-written').read('idToken')).toBeNull();
     const names = (await indexedDB.databases()).map(({ name }) => name);
     expect(names).not.toContain('secure-never-written');
+  });
+
+  it("takes the page's early list of databases over for its first read only", async () => {
+    await new WebSecureTokenStore('secure-early').write('idToken', token);
+    vi.stubGlobal('window', { orvFirstRequests: { databases: indexedDB.databases() } });
+    const asked = vi.spyOn(indexedDB, 'databases');
+    try {
+      expect(await new WebSecureTokenStore('secure-early').read('idToken')).toBe(token);
+      expect(asked).not.toHaveBeenCalled();
+      expect(await new WebSecureTokenStore('secure-early').read('idToken')).toBe(token);
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      asked.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps tokens across a reload, sealed: the stored bytes do not hold the token text', async () => {

@@ -1,3 +1,4 @@
+import { takeFirstRequest } from './first_requests';
 import type { SecureTokenStore } from './secure_token_store';
 
 const keyStore = 'keys';
@@ -116,7 +117,9 @@ export class WebSecureTokenStore implements SecureTokenStore {
   private async exists(): Promise<boolean> {
     if (typeof this.indexedDb.databases !== 'function') return true;
     try {
-      return (await this.indexedDb.databases()).some(({ name }) => name === this.databaseName);
+      // The page's first script may have asked the browser's own store already.
+      const early = this.indexedDb === globalThis.indexedDB ? takeFirstRequest('databases') : undefined;
+      return (await (early ?? this.indexedDb.databases())).some(({ name }) => name === this.databaseName);
     } catch {
       return true;
     }
