@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoUser, screenFixture } from '../../../test/screen_fixture';
 import { setupTestContainer } from '../../../test/test_container';
@@ -73,7 +73,8 @@ describe('offline quota of the report frame', () => {
     frame.setOfflineState({ diver: 3, dirty: false });
     expect(screen.queryByLabelText("3 en attente d'envoi")).toBeNull();
     frame.setOfflineState({ dirty: true, conn: false });
-    expect(screen.getByLabelText("3 en attente d'envoi")).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Hors ligne' })).toBeInTheDocument();
+    const indicators = within(screen.getByRole('complementary', { name: 'État de la synchronisation' }));
+    expect(indicators.getByLabelText("3 en attente d'envoi")).toBeInTheDocument();
+    expect(indicators.getByRole('img', { name: 'Hors ligne' })).toBeInTheDocument();
   });
 });

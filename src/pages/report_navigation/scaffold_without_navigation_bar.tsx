@@ -28,7 +28,20 @@ export function ScaffoldWithoutNavigationBar({ body }: { body: ReactNode }) {
         {body}
       </Box>
       {(dirty || !conn) && (
-        <Box sx={{ position: 'absolute', bottom: 8, left: 8, display: 'flex', gap: 2, alignItems: 'center' }}>
+        // Only shown, never touched: a tap passes through to the content the icons float over.
+        <Box
+          component="aside"
+          aria-label="État de la synchronisation"
+          sx={{
+            position: 'absolute',
+            bottom: 8,
+            left: 8,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           {!conn && (
             <Pulsing>
               <NoWifiIcon
