@@ -119,7 +119,10 @@ describe('CentralStepper', () => {
     expect(screen.getByRole('radio', { name: 'ECS-CMSI' })).toBeEnabled();
     await openStep('Batterie');
     expect(await option('Capacité', '5 Ah')).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(screen.getByRole('radio', { name: 'ECS-CMSI' }));
+    // The tiles are in the first step, which closed when the battery step opened.
+    const typeStep = await openStep('Type');
+    await userEvent.click(await typeStep.findByRole('radio', { name: 'ECS-CMSI' }));
+    await openStep('Batterie');
     expect(await option('Capacité', '5 Ah')).not.toHaveAttribute('aria-disabled');
     await validate();
     const [saved] = await savedEquipments(t);
