@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenFixture } from '../../../test/screen_fixture';
 import { setupTestContainer } from '../../../test/test_container';
+import { offlineStatusProvider } from '../../connectors/offline_status_provider';
 import { StateContainerProvider } from '../../container/container_react';
 import { buildOrvTheme } from '../../theme/build_orv_theme';
 import { NavigationHandler } from './navigation_handler';
@@ -66,9 +67,13 @@ function renderTabs() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('tab frame', () => {
-  it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', () => {
+  it('offline with nothing pending shows only the no-wifi icon; online with pending records only the badge', async () => {
     setLandscape(false);
     const { setOfflineState } = renderTabs();
+    // The offline state, and with it the connector registry, is watched once the first frame is drawn.
+    expect(test.container.exists(offlineStatusProvider)).toBe(false);
+    await waitFor(() => expect(test.container.exists(offlineStatusProvider)).toBe(true));
+    await act(async () => undefined);
     expect(screen.queryByRole('img', { name: 'Hors ligne' })).toBeNull();
 
     setOfflineState({ conn: false, diver: 0 });
