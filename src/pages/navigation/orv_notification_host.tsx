@@ -1,22 +1,36 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
+import type { OrvNotificationStack } from './orv_notification_stack';
 
 /** Shows a message in place of the one on screen, for `durationMs`. */
 export type OrvShowNotification = (snackBar: OrvSnackBar, durationMs: number) => void;
 
-// The notification library is not part of the first screen: it is fetched once the start is idle, or
-// at the first message if that comes sooner.
-const OrvNotificationStack = lazy(async () => ({
-  default: (await import('./orv_notification_stack')).OrvNotificationStack,
-}));
+type Stack = typeof OrvNotificationStack;
 
-/** Holds the latest message asked before the notification stack is ready and shows it once it is. */
+/**
+ * Loads the notification stack, which is not part of the first screen (the page fetches it beside the
+ * first screen without running it), once the start is idle or at the first message if that comes sooner;
+ * holds the latest message asked before the stack is ready and shows it once it is.
+ */
 class OrvNotifier {
+  private loading = false;
   private shown: OrvShowNotification | null = null;
   private waiting: [OrvSnackBar, number] | null = null;
 
-  constructor(private readonly load: () => void) {}
+  constructor(private readonly loaded: (stack: Stack) => void) {}
+
+  readonly load = () => {
+    if (this.loading) return;
+    this.loading = true;
+    import('./orv_notification_stack').then(
+      ({ OrvNotificationStack }) => this.loaded(OrvNotificationStack),
+      // Not fetched (offline before the service worker had it): the next message tries again.
+      () => {
+        this.loading = false;
+      },
+    );
+  };
 
   readonly show: OrvShowNotification = (snackBar, durationMs) => {
     if (this.shown) {
@@ -48,21 +62,17 @@ export function useOrvNotification(): OrvShowNotification {
 
 /** The host that shows notifications above any screen. */
 export function OrvNotificationHost({ children }: { children: ReactNode }) {
-  const [loading, setLoading] = useState(false);
-  const [notifier] = useState(() => new OrvNotifier(() => setLoading(true)));
+  const [Stack, setStack] = useState<Stack | null>(null);
+  const [notifier] = useState(() => new OrvNotifier((stack) => setStack(() => stack)));
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
-    const idle = requestIdleCallback(() => setLoading(true), { timeout: 2000 });
+    const idle = requestIdleCallback(notifier.load, { timeout: 2000 });
     return () => cancelIdleCallback(idle);
-  }, []);
+  }, [notifier]);
   return (
     <OrvNotifierContext value={notifier}>
       {children}
-      {loading && (
-        <Suspense>
-          <OrvNotificationStack onReady={notifier.attach} />
-        </Suspense>
-      )}
+      {Stack && <Stack onReady={notifier.attach} />}
     </OrvNotifierContext>
   );
 }
