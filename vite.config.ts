@@ -38,9 +38,33 @@ const cspMetaTag: Plugin = {
   ],
 };
 
-// After the first screen: the session layer with the login's own session work, then the splash's work
-// and the home screen in its tabs, which a stored session opens.
+// The notification stack is not part of the first screen; the page fetches it beside the first screen
+// without running it, so that a message asked offline before the service worker holds it still shows.
+const preloadNotifications: Plugin = {
+  name: 'orv-preload-notifications',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, { bundle }) => {
+      const stack = Object.values(bundle ?? {}).find(
+        (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/orv_notification_stack.tsx'),
+      );
+      if (stack?.type !== 'chunk') throw new Error('the notification stack has no chunk of its own');
+      return [stack.fileName, ...stack.imports]
+        .filter((file) => !/\/(first-screen|rolldown-runtime)[-.]/.test(`/${file}`))
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+};
+
+// After the first screen: the notification stack, the session layer with the login's own session work,
+// then the splash's work and the home screen in its tabs, which a stored session opens.
 const start = startChunks({
+  notifications: ['/src/pages/navigation/orv_notification_stack.tsx'],
   session: ['/src/app/session_layer.ts', '/src/pages/login/login_session.ts'],
   home: [
     '/src/pages/launch/splash_start.ts',
@@ -49,11 +73,18 @@ const start = startChunks({
   ],
 });
 
+// The first screen comes as a few scripts of similar size rather than one: React, the UI kit, the other
+// libraries and the application's own code are fetched and compiled side by side.
+const [firstScreen] = start.groups;
+const firstScreenParts = Object.entries({
+  'first-screen-react': /\/node_modules\/(react|react-dom|scheduler)\//,
+  'first-screen-kit': /\/node_modules\/(@mui|@emotion|stylis)\//,
+  'first-screen-libraries': /\/node_modules\//,
+}).map(([name, modules]) => ({ name, test: (id: string) => modules.test(id) && firstScreen.test(id) }));
+
 export default defineConfig(async ({ mode }) => ({
   build: {
-    rolldownOptions: { output: { codeSplitting: { groups: start.groups } } },
-    // The first screen is one chunk by design (React, the UI kit, the router and the login).
-    chunkSizeWarningLimit: 800,
+    rolldownOptions: { output: { codeSplitting: { groups: [...firstScreenParts, ...start.groups] } } },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -64,6 +95,7 @@ export default defineConfig(async ({ mode }) => ({
     start.plugin,
     firstScreenFonts(),
     cspMetaTag,
+    preloadNotifications,
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: the registration waits for the page's load event anyway, and must not hold up its parsing.
