@@ -242,7 +242,8 @@ describe('DocumentListPage', () => {
     expect(await screen.findByText(/Clés au gardien/)).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByRole('heading', { name: 'Calendrier' })).toBeVisible();
-    expect(t.ports.session.snapshot.buildingId).toBeNull();
+    // The page's unmount effects may run after the calendar has drawn.
+    await waitFor(() => expect(t.ports.session.snapshot.buildingId).toBeNull());
   });
 
   it('a building hidden from the user shows not found, and leaves no building in the session context', async () => {
