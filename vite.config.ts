@@ -66,7 +66,8 @@ export default defineConfig(async ({ mode }) => ({
     cspMetaTag,
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred: the registration waits for the page's load event anyway, and must not hold up its parsing.
+      injectRegister: 'script-defer',
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'ORVENN Installation',

@@ -9,4 +9,11 @@
   const databases = typeof indexedDB.databases === 'function' ? indexedDB.databases() : undefined;
   databases?.catch(() => undefined);
   window.orvFirstRequests = { config: { address, answer }, databases };
+  // The first read of the local storage waits while the browser loads it; done here, it waits while the
+  // code is still coming rather than during the start.
+  try {
+    localStorage.getItem('theme');
+  } catch {
+    // Without local storage the application starts on its defaults.
+  }
 })();

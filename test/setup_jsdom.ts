@@ -17,3 +17,7 @@ HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasEle
     },
   });
 } as unknown as HTMLCanvasElement['getContext'];
+
+// The notification stack is fetched at the first message; imported here beforehand, so that a test
+// that waits for a message does not also wait for the stack's first transform.
+await import('../src/pages/navigation/orv_notification_stack');

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { OrvValidator } from '../form_helpers/orv_validator';
 
@@ -18,13 +18,21 @@ export function useOrvField<T>(
   validator?: OrvValidator<T>,
   initialValue?: T,
 ): OrvFieldBinding<T> {
-  const { setValue } = useFormContext();
+  const { register, getValues, setValue } = useFormContext();
+  // A name the form holds nothing for takes the starting value as it registers, so that the first
+  // render already shows it; only one the form holds another value for is overwritten once mounted.
+  const [overwrites] = useState(() => {
+    if (initialValue === undefined) return false;
+    const formValue: unknown = getValues(name);
+    if (formValue === undefined) register(name, { value: initialValue });
+    return formValue !== undefined && formValue !== initialValue;
+  });
   const { field, fieldState } = useController({
     name,
     rules: validator ? { validate: (value: T | undefined) => validator(value) } : undefined,
   });
   useLayoutEffect(() => {
-    if (initialValue !== undefined) setValue(name, initialValue);
+    if (overwrites) setValue(name, initialValue);
     // Only the starting value: later changes of the argument must not overwrite what the user chose.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

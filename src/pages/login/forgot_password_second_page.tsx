@@ -3,7 +3,6 @@ import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { useSnackbar } from 'notistack';
 import { OrvPasswordField } from '../../orv_widget/fields/orv_password_field';
 import { OrvPasswordRuleController } from '../../orv_widget/fields/orv_password_rules';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
@@ -14,6 +13,7 @@ import { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
 import { OrvSnackBarKind } from '../../orv_widget/widget/orv_snackbar_kind';
 import { UserAuth } from '../../types/user/user_auth';
 import type { HttpAnswer } from '../../utils/http_answer';
+import { useOrvNotification } from '../navigation/orv_notification_host';
 import { standardSnackBarMs } from '../navigation/use_shell_snack_bar';
 import { asyncAuthProvider } from '../../connectors/async_auth';
 import { useHolder } from '../../container/container_react';
@@ -44,19 +44,17 @@ export function ForgotPasswordSecondPage({ email, onBack, onDone }: ForgotPasswo
   const form = useOrvForm<ResetForm>();
   const [passwordController] = useState(() => new OrvPasswordRuleController());
   const [isPasswordVerifyHidden, setIsPasswordVerifyHidden] = useState(true);
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const notify = useOrvNotification();
   const announced = useRef(false);
   useEffect(() => {
     // Shown directly, once, in place of any message on screen.
     if (announced.current) return;
     announced.current = true;
-    closeSnackbar();
-    enqueueSnackbar({
-      variant: 'orv',
-      snackBar: new OrvSnackBar('Bienvenue !', 'Code de confirmation envoyé', OrvSnackBarKind.help, false),
-      autoHideDuration: standardSnackBarMs,
-    });
-  }, [enqueueSnackbar, closeSnackbar]);
+    notify(
+      new OrvSnackBar('Bienvenue !', 'Code de confirmation envoyé', OrvSnackBarKind.help, false),
+      standardSnackBarMs,
+    );
+  }, [notify]);
   const sending = useRef(false);
   // A refusal's own text has been told by the session; only what it left untold is said here.
   const tellFailure = (answer: HttpAnswer) => {

@@ -1,17 +1,16 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, RefObject } from 'react';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
 import { withoutSpaceTextInputFormatter } from '../../orv_widget/form_helpers/formatter';
 import { emailValidator, mandatoryValidator } from '../../orv_widget/form_helpers/validators';
 import { useOrvWindowConfig } from '../../orv_widget/utils/use_orv_window_config';
-import { OrvLogo } from '../../orvenn/orv_logo';
+import { orvLogoSource } from '../../orvenn/orv_logo';
 import { offlineText } from '../../utils/failure_text';
 import { FirstScreenIcon } from './first_screen_icon';
+import './login_for_mobile.css';
 
 const noSpaces = [withoutSpaceTextInputFormatter()];
 const mandatory = mandatoryValidator<string>();
@@ -49,9 +48,8 @@ export function LoginForMobile({
 }: LoginForMobileProps) {
   const { isWindowSmallHeight } = useOrvWindowConfig();
   return (
-    <Stack
-      spacing="30px"
-      sx={{ minHeight: '100dvh', boxSizing: 'border-box', px: 2, pt: 2 }}
+    <div
+      className="orv-login"
       onPointerDown={(event) => {
         // A tap outside the fields closes the keyboard.
         if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
@@ -59,29 +57,16 @@ export function LoginForMobile({
       }}
     >
       {!isKeyboardShown && (
-        // The logo takes what the form leaves, down to nothing on a short window.
-        <Box sx={{ flex: '2 1 0', minHeight: 0, position: 'relative' }}>
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
-            <OrvLogo height="100%" />
-          </Box>
-        </Box>
+        <div className="orv-login-logo">
+          <div className="orv-login-logo-frame">
+            <img src={orvLogoSource} alt="ORVENN Installation" />
+          </div>
+        </div>
       )}
-      <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <Stack spacing="20px" sx={{ width: '100%', maxWidth: 480, alignItems: 'stretch' }}>
+      <div className="orv-login-centre">
+        <div className="orv-login-form">
           {notice}
-          {!isWindowSmallHeight && (
-            <Typography
-              component="h1"
-              sx={{
-                fontWeight: 700,
-                fontSize: 'clamp(12px, 8vw, 30px)',
-                whiteSpace: 'nowrap',
-                textAlign: 'center',
-              }}
-            >
-              Connectez vous
-            </Typography>
-          )}
+          {!isWindowSmallHeight && <h1 className="orv-login-title">Connectez vous</h1>}
           <TextFieldFBExpanded
             label="Email"
             name="email"
@@ -124,8 +109,8 @@ export function LoginForMobile({
           {!isConnected && (
             <Typography sx={{ color: 'orange', textAlign: 'center' }}>{offlineText}</Typography>
           )}
-        </Stack>
-      </Box>
+        </div>
+      </div>
       {!isKeyboardShown && (
         <Button
           variant="outlined"
@@ -136,7 +121,7 @@ export function LoginForMobile({
           Découvrez nous
         </Button>
       )}
-      <Box sx={{ height: 20, flexShrink: 0 }} />
-    </Stack>
+      <div className="orv-login-end" />
+    </div>
   );
 }

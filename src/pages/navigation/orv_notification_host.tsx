@@ -1,35 +1,68 @@
-import { SnackbarContent, SnackbarProvider } from 'notistack';
-import type { CustomContentProps } from 'notistack';
-import type { ReactNode, Ref } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { OrvSnackBar } from '../../orv_widget/widget/orv_snackbar';
-import { OrvSnackBarContent } from '../../orv_widget/widget/orv_snackbar_content';
 
-declare module 'notistack' {
-  interface VariantOverrides {
-    orv: { snackBar: OrvSnackBar };
-  }
+/** Shows a message in place of the one on screen, for `durationMs`. */
+export type OrvShowNotification = (snackBar: OrvSnackBar, durationMs: number) => void;
+
+// The notification library is not part of the first screen: it is fetched once the start is idle, or
+// at the first message if that comes sooner.
+const OrvNotificationStack = lazy(async () => ({
+  default: (await import('./orv_notification_stack')).OrvNotificationStack,
+}));
+
+/** Holds the latest message asked before the notification stack is ready and shows it once it is. */
+class OrvNotifier {
+  private shown: OrvShowNotification | null = null;
+  private waiting: [OrvSnackBar, number] | null = null;
+
+  constructor(private readonly load: () => void) {}
+
+  readonly show: OrvShowNotification = (snackBar, durationMs) => {
+    if (this.shown) {
+      this.shown(snackBar, durationMs);
+      return;
+    }
+    // Each message replaces the one before: only the latest is still to be seen.
+    this.waiting = [snackBar, durationMs];
+    this.load();
+  };
+
+  readonly attach = (shown: OrvShowNotification | null) => {
+    this.shown = shown;
+    const waiting = this.waiting;
+    if (!shown || !waiting) return;
+    this.waiting = null;
+    shown(...waiting);
+  };
 }
 
-type OrvNotificationProps = CustomContentProps & { snackBar: OrvSnackBar; ref?: Ref<HTMLDivElement> };
+const OrvNotifierContext = createContext<OrvNotifier | null>(null);
 
-// A flat, transparent notification whose whole content is the message card.
-function OrvNotification({ snackBar, ref }: OrvNotificationProps) {
-  return (
-    <SnackbarContent ref={ref} style={{ background: 'transparent', boxShadow: 'none' }}>
-      <OrvSnackBarContent snackBar={snackBar} />
-    </SnackbarContent>
-  );
+/** How a screen inside the notification host shows a message. */
+export function useOrvNotification(): OrvShowNotification {
+  const notifier = useContext(OrvNotifierContext);
+  if (!notifier) throw new Error('useOrvNotification outside OrvNotificationHost');
+  return notifier.show;
 }
 
 /** The host that shows notifications above any screen. */
 export function OrvNotificationHost({ children }: { children: ReactNode }) {
+  const [loading, setLoading] = useState(false);
+  const [notifier] = useState(() => new OrvNotifier(() => setLoading(true)));
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => setLoading(true), { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   return (
-    <SnackbarProvider
-      maxSnack={1}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      Components={{ orv: OrvNotification }}
-    >
+    <OrvNotifierContext value={notifier}>
       {children}
-    </SnackbarProvider>
+      {loading && (
+        <Suspense>
+          <OrvNotificationStack onReady={notifier.attach} />
+        </Suspense>
+      )}
+    </OrvNotifierContext>
   );
 }
