@@ -1,6 +1,5 @@
 import { createTheme } from '@mui/material/styles';
 import type { PaletteMode, Theme } from '@mui/material/styles';
-import { frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
 import { argbFromCss } from '../orv_widget/extensions/argb_from_css';
 import { darken, toCssColor } from '../orv_widget/extensions/color';
 import type { OrvArgb } from '../orv_widget/extensions/color';
@@ -69,7 +68,7 @@ export function buildOrvTheme(mode: PaletteMode): Theme {
         MuiListItem: { styleOverrides: { root: { borderRadius: 12, alignItems: 'center' } } },
       },
     },
+    // The date pickers take their French texts from their own localisation, which every picker sits in.
     muiFrenchTexts,
-    pickersFrFR,
   );
 }

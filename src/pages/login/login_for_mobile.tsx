@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { TextFieldFBExpanded } from '../../orv_widget/fields/text_field';
 import { withoutSpaceTextInputFormatter } from '../../orv_widget/form_helpers/formatter';
@@ -32,7 +33,7 @@ export interface LoginForMobileProps {
 }
 
 /** The login form's layout; the logo and the secondary buttons give way to the on-screen keyboard. */
-export function LoginForMobile({
+export const LoginForMobile = memo(function LoginForMobile({
   passwordFocus,
   isPasswordHidden,
   submitEnabled,
@@ -124,4 +125,4 @@ export function LoginForMobile({
       <div className="orv-login-end" />
     </div>
   );
-}
+});

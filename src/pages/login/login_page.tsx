@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { FormProvider } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -13,7 +22,6 @@ import { loginPreferencesProvider } from '../../utils/login_preferences';
 import { offlineText } from '../../utils/failure_text';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
-import { ExpiredSessionNotice } from './expired_session_notice';
 import { LoginForMobile } from './login_for_mobile';
 import type * as LoginSession from './login_session';
 import { onBoardingState } from '../on_boarding/on_boarding_location';
@@ -21,6 +29,10 @@ import { onBoardingState } from '../on_boarding/on_boarding_location';
 // The password reset pages are fetched only when "forgot password" is pressed.
 const ForgotPasswordFirstPage = lazy(async () => ({
   default: (await import('./forgot_password_first_page')).ForgotPasswordFirstPage,
+}));
+// As is the notice of an ended session, once its count of waiting changes is known.
+const ExpiredSessionNotice = lazy(async () => ({
+  default: (await import('./expired_session_notice')).ExpiredSessionNotice,
 }));
 
 interface LoginForm {
@@ -41,6 +53,9 @@ export function LoginPage() {
   // Read once: the field keeps what the user types from then on.
   const [initialEmail] = useState(() => loginPreferences.userEmail ?? '');
   const form = useOrvForm<LoginForm>();
+  // The fields follow their own state through the form's control: the provider keeps the form's first
+  // state, so that the form's own changes (ready once mounted, submitted) do not draw the fields again.
+  const [firstFormState] = useState(() => form.formState);
   const passwordFocus = useRef<HTMLInputElement | null>(null);
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   const [submitEnabled, setSubmitEnabled] = useState(true);
@@ -67,43 +82,53 @@ export function LoginPage() {
     };
   }, [container, endedSession]);
 
-  const login = async (): Promise<void> => {
-    if (!(await form.trigger())) return;
-    const { email, password } = form.getValues();
-    if (!email || !password) {
-      container.read(snackBarManagerProvider).showWarning('Email ou mot de passe invalide');
-      return;
-    }
-    let session: typeof LoginSession;
-    try {
-      session = await import('./login_session');
-    } catch {
-      // Its code is neither loaded nor cached, and cannot be fetched: the network is gone.
-      container.read(snackBarManagerProvider).showError(offlineText);
-      return;
-    }
-    if (!(await session.logIn(container, email, password))) return;
-    void navigate(routePath('home'));
-  };
-
-  const submitFunction = async (): Promise<void> => {
+  // Stable, so that the form's layout is drawn again only when what it shows changes.
+  const submitLogin = useCallback(() => {
+    if (!isConnected || running.current) return;
+    const login = async (): Promise<void> => {
+      if (!(await form.trigger())) return;
+      const { email, password } = form.getValues();
+      if (!email || !password) {
+        container.read(snackBarManagerProvider).showWarning('Email ou mot de passe invalide');
+        return;
+      }
+      let session: typeof LoginSession;
+      try {
+        session = await import('./login_session');
+      } catch {
+        // Its code is neither loaded nor cached, and cannot be fetched: the network is gone.
+        container.read(snackBarManagerProvider).showError(offlineText);
+        return;
+      }
+      if (!(await session.logIn(container, email, password))) return;
+      void navigate(routePath('home'));
+    };
     running.current = true;
     setSubmitEnabled(false);
-    try {
-      await login();
-    } finally {
+    void login().finally(() => {
       running.current = false;
       setSubmitEnabled(true);
-    }
-  };
-
-  const submitLogin = () => {
-    if (isConnected && !running.current) void submitFunction();
-  };
+    });
+  }, [isConnected, form, container, navigate]);
+  const passwordVisibility = useCallback(() => setIsPasswordHidden((hidden) => !hidden), []);
+  const onForgotPassword = useCallback(() => setResetEmail(form.getValues('email') ?? ''), [form]);
+  const onDiscover = useCallback(
+    () => void navigate(routePath('login'), { state: onBoardingState }),
+    [navigate],
+  );
+  const notice = useMemo(
+    () =>
+      waiting === null ? null : (
+        <Suspense>
+          <ExpiredSessionNotice count={waiting} />
+        </Suspense>
+      ),
+    [waiting],
+  );
 
   return (
     <Box component="main">
-      <FormProvider {...form}>
+      <FormProvider {...form} formState={firstFormState}>
         <LoginForMobile
           passwordFocus={passwordFocus}
           isPasswordHidden={isPasswordHidden}
@@ -111,12 +136,12 @@ export function LoginPage() {
           isConnected={isConnected}
           isKeyboardShown={isKeyboardShown}
           initialEmail={initialEmail}
-          passwordVisibility={() => setIsPasswordHidden((hidden) => !hidden)}
+          passwordVisibility={passwordVisibility}
           submitLogin={submitLogin}
           onTapLogin={submitLogin}
-          onForgotPassword={() => setResetEmail(form.getValues('email') ?? '')}
-          onDiscover={() => void navigate(routePath('login'), { state: onBoardingState })}
-          notice={waiting === null ? null : <ExpiredSessionNotice count={waiting} />}
+          onForgotPassword={onForgotPassword}
+          onDiscover={onDiscover}
+          notice={notice}
         />
       </FormProvider>
       {resetEmail !== null && (

@@ -39,11 +39,11 @@ class OrvNotifier {
 
 const OrvNotifierContext = createContext<OrvNotifier | null>(null);
 
-/** How a screen inside the notification host shows a message. */
+const showNowhere: OrvShowNotification = () => undefined;
+
+/** How a screen shows a message; outside the notification host there is nowhere to show it. */
 export function useOrvNotification(): OrvShowNotification {
-  const notifier = useContext(OrvNotifierContext);
-  if (!notifier) throw new Error('useOrvNotification outside OrvNotificationHost');
-  return notifier.show;
+  return useContext(OrvNotifierContext)?.show ?? showNowhere;
 }
 
 /** The host that shows notifications above any screen. */
