@@ -121,13 +121,18 @@ else {
   });
 }
 
-createRoot(document.getElementById('root')!, {
-  onUncaughtError: onFrameworkError,
-  onCaughtError: onFrameworkError,
-}).render(
-  <StrictMode>
-    <StateContainerProvider container={container}>
-      <OrvInstallationApp />
-    </StateContainerProvider>
-  </StrictMode>,
-);
+// A stored session's first navigation needs the session layer: its requests (the version check) go out
+// before the first render, which then runs while they are answered.
+const render = () =>
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: onFrameworkError,
+    onCaughtError: onFrameworkError,
+  }).render(
+    <StrictMode>
+      <StateContainerProvider container={container}>
+        <OrvInstallationApp />
+      </StateContainerProvider>
+    </StrictMode>,
+  );
+if (sessionFound) sessionLayer.load().then(render, render);
+else render();
