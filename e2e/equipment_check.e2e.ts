@@ -63,9 +63,9 @@ describe('equipment check page', () => {
     const row = (await new LocalStore(page).rows('Equipment')).find((each) => each.id === 'equipment-ccf');
     expect(row?.isSynced).toBe(false);
     // The badge shows once the estimate says offline and the recent totals average one change or more:
-    // both follow probes spaced some seconds apart.
+    // both follow probes spaced some seconds apart, which has taken from about 70 s to about 170 s.
     const pending = page.getByRole('img', { name: /en attente d'envoi$/ });
-    await pending.waitFor({ timeout: 180_000 });
+    await pending.waitFor({ timeout: 240_000 });
     expect(Number((await pending.getAttribute('aria-label'))?.split(' ')[0])).toBeGreaterThanOrEqual(1);
 
     await context.setOffline(false);
@@ -82,7 +82,7 @@ describe('equipment check page', () => {
         { timeout: 90_000, interval: 1_000 },
       )
       .toEqual([['pending', 'conform'], [observation]]);
-  }, 300_000);
+  }, 400_000);
 
   it("opens the kind's stepper from the information card, and adds a photo from the gallery, listed again after a reload", async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
