@@ -36,7 +36,8 @@ export function OrvGradientButton({ color, icon, size, onTap, label }: OrvGradie
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ p: '8px', borderRadius: '50%', background: orvIconGradient(color) }}
+      // A gloved tap needs 48 px whatever the icon's size.
+      sx={{ p: '8px', minWidth: 48, minHeight: 48, borderRadius: '50%', background: orvIconGradient(color) }}
     >
       <OrvIcon icon={icon} size={size} color={onColor(color, 0.6)} />
     </ButtonBase>
