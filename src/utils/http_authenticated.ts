@@ -20,6 +20,7 @@ import { EndedSession } from './ended_session';
 import { fetchRequest } from './fetch_request';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
+import { RequestWorkerClient } from './request_worker_client';
 import { orvUtilsProvider, type OrvUtils } from './orv_utils';
 import { failureReactionProvider, type FailureReaction } from './request_failure';
 import { ResponseCache } from './response_cache';
@@ -53,20 +54,23 @@ export interface GetOptions {
 // A header value is visible ASCII; anything else cannot be sent.
 const headerValuePattern = /^[\x21-\x7e]+$/;
 
-function isJson(headers: unknown): boolean {
-  const type = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
-  return typeof type === 'string' && /[/+]json\b/i.test(type);
-}
-
 // The body is the decoded JSON value when the server says it is JSON, its text otherwise; 64-bit
 // integers (a note's order) come out exact.
-function decodeBody(this: unknown, data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string' || data === '' || !isJson(headers)) return data;
+function decodeText(text: string, contentType: unknown): unknown {
+  if (text === '' || typeof contentType !== 'string' || !/[/+]json\b/i.test(contentType)) return text;
   try {
-    return parseWireJson(data);
+    return parseWireJson(text);
   } catch {
-    return data;
+    return text;
   }
+}
+
+function decodeBody(this: unknown, data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  return decodeText(
+    data,
+    (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type'),
+  );
 }
 
 // Record bodies carry bigint values that JSON.stringify refuses: write them with their exact digits.
@@ -102,6 +106,7 @@ export class HttpAuthenticated {
   private reaction: FailureReaction = () => undefined;
   private lastIdToken: string | null = null;
   private readonly cache = new ResponseCache();
+  private readonly patchRequests = new RequestWorkerClient();
   private readonly clock: Clock;
   private readonly receiveTimeoutMs: number;
   private readonly mainInterceptor = new OrvHttpErrorInterceptor(
@@ -191,20 +196,24 @@ export class HttpAuthenticated {
   }
 
   /**
-   * The uploads' request, sent with `fetch` rather than through the axios client: a batch sends hundreds
-   * at once, and each costs the page less so. Same token, time-out, body coding and failure answers.
+   * The uploads' request, sent with `fetch` from a worker rather than through the axios client: a batch
+   * sends hundreds at once, and each costs the page less so. Same token, time-out, body coding and failure
+   * answers.
    */
   async patch(body: Record<string, unknown>, address: string): Promise<HttpAnswer> {
     try {
       return answerOf(
-        await fetchRequest({
-          method: 'PATCH',
-          address,
-          json: stringifyWireJson(body),
-          authorization: await this.authorization(),
-          timeoutMs: this.receiveTimeoutMs,
-          decode: (text, headers) => decodeBody(text, headers),
-        }),
+        await fetchRequest(
+          {
+            method: 'PATCH',
+            address,
+            json: stringifyWireJson(body),
+            authorization: await this.authorization(),
+            timeoutMs: this.receiveTimeoutMs,
+            decode: (text, headers) => decodeText(text, headers['content-type']),
+          },
+          this.patchRequests.send,
+        ),
       );
     } catch (failure) {
       return this.mainInterceptor.errorInterceptor(failure, { method: 'PATCH', address });
