@@ -4,7 +4,7 @@ import { asyncAppVersionProvider } from '../../state/async_app_version_provider'
 
 /**
  * The newer version the version service announces, once per mount; none while it is asked, when there
- * is none, or when it cannot be asked. `then` runs after the answer, whatever it was.
+ * is none, or when it cannot be asked. `then` runs after the answer, whatever it was, if still mounted.
  */
 export function useAvailableUpdate(then?: () => void): string | null {
   const version = useHolder(asyncAppVersionProvider);
@@ -18,7 +18,8 @@ export function useAvailableUpdate(then?: () => void): string | null {
       .then((available) => {
         if (shown && available) setUpdate(version.latestVersion);
       })
-      .finally(() => after?.());
+      // Once the page is gone, its container may be too: nothing is left to run after.
+      .finally(() => shown && after?.());
     return () => {
       shown = false;
     };
