@@ -10,6 +10,7 @@ import {
   serviceOrigins,
 } from './scripts/content_security_policy.ts';
 import { firstScreenFonts } from './scripts/first_screen_fonts.ts';
+import { firstScreenStyles } from './scripts/first_screen_styles.ts';
 import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
 import { startChunks } from './scripts/start_chunks.ts';
 
@@ -94,6 +95,7 @@ export default defineConfig(async ({ mode }) => ({
     react(),
     start.plugin,
     firstScreenFonts(),
+    firstScreenStyles(),
     cspMetaTag,
     preloadNotifications,
     VitePWA({
