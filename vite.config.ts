@@ -10,7 +10,9 @@ import {
   serviceOrigins,
 } from './scripts/content_security_policy.ts';
 import { firstScreenFonts } from './scripts/first_screen_fonts.ts';
+import { firstScreenStyles } from './scripts/first_screen_styles.ts';
 import { seedSchemesDefine } from './scripts/seed_schemes_define.ts';
+import { preloadSession } from './scripts/session_preload.ts';
 import { startChunks } from './scripts/start_chunks.ts';
 
 // The backend a served build is pointed at, from the configuration file written beside it.
@@ -63,14 +65,16 @@ const preloadNotifications: Plugin = {
 
 // After the first screen: the notification stack, the session layer with the login's own session work,
 // then the splash's work and the home screen in its tabs, which a stored session opens.
+const sessionLayer = '/src/app/session_layer.ts';
+const homeScreen = [
+  '/src/pages/launch/splash_start.ts',
+  '/src/pages/navigation/navigation_handler.tsx',
+  '/src/pages/home/home_page.tsx',
+];
 const start = startChunks({
   notifications: ['/src/pages/navigation/orv_notification_stack.tsx'],
-  session: ['/src/app/session_layer.ts', '/src/pages/login/login_session.ts'],
-  home: [
-    '/src/pages/launch/splash_start.ts',
-    '/src/pages/navigation/navigation_handler.tsx',
-    '/src/pages/home/home_page.tsx',
-  ],
+  session: [sessionLayer, '/src/pages/login/login_session.ts'],
+  home: homeScreen,
 });
 
 // The first screen comes as a few scripts of similar size rather than one: React, the UI kit, the other
@@ -94,8 +98,10 @@ export default defineConfig(async ({ mode }) => ({
     react(),
     start.plugin,
     firstScreenFonts(),
+    firstScreenStyles(),
     cspMetaTag,
     preloadNotifications,
+    preloadSession([sessionLayer, ...homeScreen]),
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: the registration waits for the page's load event anyway, and must not hold up its parsing.

@@ -9,6 +9,37 @@
   const databases = typeof indexedDB.databases === 'function' ? indexedDB.databases() : undefined;
   databases?.catch(() => undefined);
   window.orvFirstRequests = { config: { address, answer }, databases };
+  // With a stored id token the session layer and the home screen come next: they are fetched now, beside
+  // the first screen's code (the secure store's names are those of the application's web secure store).
+  const sessionChunks = document.currentScript.dataset.sessionChunks;
+  if (sessionChunks && databases)
+    databases
+      .then((names) => {
+        if (!names.some(({ name }) => name === 'orv-secure-store')) return;
+        const opening = indexedDB.open('orv-secure-store');
+        opening.onsuccess = () => {
+          const database = opening.result;
+          try {
+            const found = database.transaction('values').objectStore('values').getKey('idToken');
+            found.onsuccess = () => {
+              if (found.result === undefined) return;
+              for (const href of sessionChunks.split(' ')) {
+                const link = document.createElement('link');
+                link.rel = 'modulepreload';
+                link.crossOrigin = '';
+                link.dataset.storedSession = '';
+                link.href = href;
+                document.head.appendChild(link);
+              }
+            };
+          } catch {
+            // A store the application has not made yet holds no token: its own read tells.
+          }
+          // Closed once its read is done.
+          database.close();
+        };
+      })
+      .catch(() => undefined);
   // The first read of the local storage waits while the browser loads it; done here, it waits while the
   // code is still coming rather than during the start.
   try {

@@ -10,6 +10,7 @@ import { platformPortsProvider } from '../platform/platform_ports';
 import { orvRouterProvider } from '../router/orv_router';
 import { themeChangeProvider } from '../state/theme_change';
 import { orvThemeProvider } from '../theme/orv_theme';
+import { useStartTransitions } from './use_start_transitions';
 
 /** The application's root: theme, notification host, the router and the dialogs over it. */
 export function OrvInstallationApp() {
@@ -26,12 +27,14 @@ export function OrvInstallationApp() {
   );
   const dark = useSyncExternalStore(subscribe, () => orvTheme.isDarkMode);
   const theme = useMemo(() => (dark ? orvTheme.darkTheme : orvTheme.lightTheme), [dark, orvTheme]);
+  const router = useHolder(orvRouterProvider);
+  const useTransitions = useStartTransitions(router);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <OrvNotificationHost>
         <StoreLifecycleNotice />
-        <RouterProvider router={useHolder(orvRouterProvider)} />
+        <RouterProvider router={router} useTransitions={useTransitions} />
         <OrvDialogHost />
       </OrvNotificationHost>
     </ThemeProvider>
