@@ -87,6 +87,7 @@ export const LoginForMobile = memo(function LoginForMobile({
               <IconButton
                 aria-label={isPasswordHidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
                 onClick={passwordVisibility}
+                sx={{ p: 1.5 }}
               >
                 <FirstScreenIcon name={isPasswordHidden ? 'visibility_off' : 'visibility'} />
               </IconButton>
@@ -95,7 +96,7 @@ export const LoginForMobile = memo(function LoginForMobile({
             focusNode={passwordFocus}
             onSubmitted={submitLogin}
           />
-          <Button variant="contained" fullWidth onClick={onTapLogin} sx={{ minHeight: 40 }}>
+          <Button variant="contained" fullWidth onClick={onTapLogin} sx={{ minHeight: 48 }}>
             {submitEnabled ? (
               'Se connecter'
             ) : (
@@ -103,7 +104,7 @@ export const LoginForMobile = memo(function LoginForMobile({
             )}
           </Button>
           {!isKeyboardShown && (
-            <Button onClick={onForgotPassword} sx={{ color: 'grey.700', alignSelf: 'center' }}>
+            <Button onClick={onForgotPassword} sx={{ color: 'grey.700', alignSelf: 'center', minHeight: 48 }}>
               Mot de passe oublié ?
             </Button>
           )}
@@ -117,7 +118,7 @@ export const LoginForMobile = memo(function LoginForMobile({
           variant="outlined"
           endIcon={<FirstScreenIcon name="arrow_forward" />}
           onClick={onDiscover}
-          sx={{ alignSelf: 'center' }}
+          sx={{ alignSelf: 'center', minHeight: 48 }}
         >
           Découvrez nous
         </Button>
