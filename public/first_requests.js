@@ -9,42 +9,103 @@
   const databases = typeof indexedDB.databases === 'function' ? indexedDB.databases() : undefined;
   databases?.catch(() => undefined);
   window.orvFirstRequests = { config: { address, answer }, databases };
-  // With a stored id token the session layer and the home screen come next: they are fetched now, beside
-  // the first screen's code (the secure store's names are those of the application's web secure store).
   const sessionChunks = document.currentScript.dataset.sessionChunks;
-  if (sessionChunks && databases)
-    databases
-      .then((names) => {
-        if (!names.some(({ name }) => name === 'orv-secure-store')) return;
-        const opening = indexedDB.open('orv-secure-store');
-        opening.onsuccess = () => {
-          const database = opening.result;
-          try {
-            const found = database.transaction('values').objectStore('values').getKey('idToken');
-            found.onsuccess = () => {
-              if (found.result === undefined) return;
-              for (const href of sessionChunks.split(' ')) {
-                const link = document.createElement('link');
-                link.rel = 'modulepreload';
-                link.crossOrigin = '';
-                link.dataset.storedSession = '';
-                link.href = href;
-                document.head.appendChild(link);
-              }
-            };
-          } catch {
-            // A store the application has not made yet holds no token: its own read tells.
-          }
-          // Closed once its read is done.
-          database.close();
-        };
-      })
-      .catch(() => undefined);
+
   // The first read of the local storage waits while the browser loads it; done here, it waits while the
   // code is still coming rather than during the start.
+  let theme = null;
+  let email = null;
   try {
-    localStorage.getItem('theme');
+    theme = localStorage.getItem('theme');
+    email = localStorage.getItem('userEmail');
   } catch {
     // Without local storage the application starts on its defaults.
   }
+
+  // Whether the secure store (the application's web secure store) holds an id token; a store the
+  // application has not made yet holds none.
+  const idTokenStored = () =>
+    databases.then(
+      (names) =>
+        names.some(({ name }) => name === 'orv-secure-store') &&
+        new Promise((resolve, reject) => {
+          const opening = indexedDB.open('orv-secure-store');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const database = opening.result;
+            try {
+              const found = database.transaction('values').objectStore('values').getKey('idToken');
+              found.onsuccess = () => resolve(found.result !== undefined);
+              found.onerror = () => reject(found.error);
+            } catch {
+              resolve(false);
+            }
+            // Closed once its read is done.
+            database.close();
+          };
+        }),
+    );
+
+  // With a stored id token the session layer and the home screen come next: they are fetched now, beside
+  // the first screen's code.
+  const preloadSession = () => {
+    for (const href of sessionChunks.split(' ')) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.dataset.storedSession = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+
+  // Without one the login comes first: the page carries its first frame, drawn here while the code is
+  // still coming, for a fresh open while online (the application's login draws the offline notice, a
+  // restored screen draws itself). What is typed and pressed in it is noted for the login, which takes
+  // the frame over once drawn.
+  const firstFrame = { pressed: [], taken: false };
+  window.orvFirstFrame = firstFrame;
+  const frameWanted = navigator.onLine && history.state === null;
+  const drawFirstFrame = () => {
+    const frame = document.getElementById('orv-first-frame');
+    if (!frame || firstFrame.taken) return;
+    const dark =
+      theme === 'dark' || (theme !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
+    const template = document.getElementById(
+      `orv-first-frame-${dark ? 'dark' : 'light'}${email ? '-email' : ''}`,
+    );
+    if (!(template instanceof HTMLTemplateElement)) return;
+    const content = template.content.cloneNode(true);
+    const emailField = content.querySelector('input[name="email"]');
+    if (emailField && email) emailField.value = email;
+    // The application leaves its title out of a short window.
+    if (innerHeight < 600) content.querySelector('.orv-login-title')?.remove();
+    frame.replaceChildren(content);
+    const buttons = () => [...frame.querySelectorAll('button')];
+    frame.addEventListener('click', (event) => {
+      const button = event.target instanceof Element ? event.target.closest('button') : null;
+      if (button) firstFrame.pressed.push(buttons().indexOf(button));
+    });
+    frame.addEventListener('keydown', (event) => {
+      const field = event.target;
+      if (event.key !== 'Enter' || !(field instanceof HTMLInputElement)) return;
+      event.preventDefault();
+      if (field.name === 'email') frame.querySelector('input[name="password"]')?.focus();
+      else
+        firstFrame.pressed.push(
+          buttons().findIndex((button) => button.classList.contains('MuiButton-contained')),
+        );
+    });
+  };
+
+  if (databases)
+    idTokenStored()
+      .then((stored) => {
+        if (stored && sessionChunks) preloadSession();
+        if (stored || !frameWanted) return;
+        // The frame's place follows its templates in the page: once it is read, they are.
+        if (document.getElementById('orv-first-frame') || document.readyState !== 'loading') drawFirstFrame();
+        else document.addEventListener('DOMContentLoaded', drawFirstFrame);
+      })
+      .catch(() => undefined);
 })();

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { firstScreenSymbols } from '../src/pages/login/first_screen_symbols.ts';
+import { firstScreenSymbols, firstScreenSymbolsFamily } from '../src/pages/login/first_screen_symbols.ts';
 
 export const firstScreenSymbolsModule = 'virtual:first-screen-symbols';
 const resolvedModule = `\0${firstScreenSymbolsModule}`;
@@ -49,10 +49,23 @@ export function firstScreenFonts(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return Object.keys(bundle)
+        const files = Object.keys(bundle)
           .filter((file) => firstScreenText.test(file) || file.includes(`/${symbolsFileName}-`))
-          .sort()
-          .map(
+          .sort();
+        const symbols = files.find((file) => file.includes(`/${symbolsFileName}-`));
+        // Declared by the page, so that the login's first frame, drawn before the code has come, shows
+        // its icons (the code declares it on the development server).
+        const symbolsFace: HtmlTagDescriptor[] = symbols
+          ? [
+              {
+                tag: 'style',
+                children: `@font-face{font-family:"${firstScreenSymbolsFamily}";src:url("${base}${symbols}") format("woff2");font-display:block}`,
+                injectTo: 'head',
+              },
+            ]
+          : [];
+        return symbolsFace.concat(
+          files.map(
             (file): HtmlTagDescriptor => ({
               tag: 'link',
               attrs: {
@@ -64,7 +77,8 @@ export function firstScreenFonts(): Plugin {
               },
               injectTo: 'head',
             }),
-          );
+          ),
+        );
       },
     },
   };

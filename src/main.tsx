@@ -25,11 +25,15 @@ import { orvPermissionsProvider } from './utils/orv_permissions';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
 // The login screen's icons come from a small font of their own (its text stays hidden until it has
-// come, as with the whole icon font); the whole icon font is fetched once the first screen is drawn.
-const symbols = new FontFace(firstScreenSymbolsFamily, `url(${firstScreenSymbols}) format("woff2")`, {
-  display: 'block',
-});
-document.fonts.add(symbols);
+// come, as with the whole icon font); the whole icon font is fetched once the first screen is drawn. A
+// built page declares it itself, for its first frame.
+const declared = [...document.fonts].find(
+  ({ family }) => family.replaceAll('"', '') === firstScreenSymbolsFamily,
+);
+const symbols =
+  declared ??
+  new FontFace(firstScreenSymbolsFamily, `url(${firstScreenSymbols}) format("woff2")`, { display: 'block' });
+if (!declared) document.fonts.add(symbols);
 symbols.load().catch((error: unknown) => Log.e(`icons: ${String(error)}`));
 
 // Until the container exists, errors only reach the console.

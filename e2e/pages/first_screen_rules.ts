@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 // Runs in the page before its scripts: notes each rule given to the style engine's sheet until the first
-// frame that shows the password field. Sent as source text, so that nothing wraps it.
+// frame that shows the application's own password field. Sent as source text, so that nothing wraps it.
 const recordRules = `(() => {
   const rules = [];
   window.orvInsertedRules = rules;
@@ -12,11 +12,11 @@ const recordRules = `(() => {
     return insertRule.call(this, rule, index);
   };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('input[type="password"]')) return;
+    if (!document.querySelector('#root input[type="password"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       drawn = true;
-      window.orvFirstFrame = true;
+      window.orvLoginDrawn = true;
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -24,7 +24,7 @@ const recordRules = `(() => {
 
 interface RecordingWindow {
   orvInsertedRules?: string[];
-  orvFirstFrame?: boolean;
+  orvLoginDrawn?: boolean;
 }
 
 /** The kit's style rules the login screen inserts itself, up to its first frame. */
@@ -36,9 +36,9 @@ export class FirstScreenRules {
     await this.page.addInitScript(recordRules);
   }
 
-  /** Once the first frame showing the password field is drawn: the rules inserted until then. */
+  /** Once the application's login is drawn: the rules inserted until then. */
   async inserted(): Promise<string[]> {
-    await this.page.waitForFunction(() => (window as RecordingWindow).orvFirstFrame === true);
+    await this.page.waitForFunction(() => (window as RecordingWindow).orvLoginDrawn === true);
     return this.page.evaluate(() => (window as RecordingWindow).orvInsertedRules ?? []);
   }
 }

@@ -3,11 +3,13 @@ import { HomePage } from '../../e2e/pages/home_page';
 import { LoginPage } from '../../e2e/pages/login_page';
 import type { BenchServers } from './bench_servers';
 import { coldStart, type StartTarget } from './cold_start';
-import { ratioResult, type FigureResult } from './figure_result';
+import { comparedResult, ratioResult, type FigureResult } from './figure_result';
 import { measurePair, type Repeats } from './measure_pair';
 
-// The login location is shown once the login screen's password field is.
+// The login location is shown once the login screen's password field is: the page's first frame's, or
+// the application's own, drawn in its root once its code has come.
 const LOGIN_READY = [{ selector: 'input[type="password"]' }];
+const LOGIN_DRAWN_READY = [{ selector: '#root input[type="password"]' }];
 const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
 /** The demo user the logged-in figures log in as. */
 export const demoLogin = {
@@ -36,6 +38,7 @@ export async function startFigures(
     ready: LOGIN_READY,
   };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
+  const loginDrawn: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_DRAWN_READY };
   const home: StartTarget = {
     url: `${servers.appUrl}/`,
     ready: HOME_READY,
@@ -63,6 +66,11 @@ export async function startFigures(
     async () => (await coldStart(browser, minimalKit)).ms,
     repeats,
   );
+  const toLoginDrawn = await measurePair(
+    async () => (await coldStart(browser, loginDrawn)).ms,
+    async () => (await coldStart(browser, minimalKit)).ms,
+    repeats,
+  );
   const toHome = await measurePair(
     async () => (await coldStart(browser, home)).ms,
     async () => (await coldStart(browser, minimal)).ms,
@@ -72,6 +80,7 @@ export async function startFigures(
     results: [
       ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5),
       ratioResult('cold start to the login screen', 'minimal page with the UI kit', toLoginOverKit, 1.2),
+      comparedResult('same, to the login drawn by its code', 'minimal page with the UI kit', toLoginDrawn),
       ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 2),
     ],
     firstScreenAddresses,

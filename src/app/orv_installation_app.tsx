@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { useHolder } from '../container/container_react';
 import { OrvDialogHost } from '../orv_widget/utils/orv_dialog_host';
@@ -10,6 +10,7 @@ import { platformPortsProvider } from '../platform/platform_ports';
 import { orvRouterProvider } from '../router/orv_router';
 import { themeChangeProvider } from '../state/theme_change';
 import { orvThemeProvider } from '../theme/orv_theme';
+import { dropFirstFrame } from '../pages/login/first_frame';
 import { useStartTransitions } from './use_start_transitions';
 
 /** The application's root: theme, notification host, the router and the dialogs over it. */
@@ -29,6 +30,8 @@ export function OrvInstallationApp() {
   const theme = useMemo(() => (dark ? orvTheme.darkTheme : orvTheme.lightTheme), [dark, orvTheme]);
   const router = useHolder(orvRouterProvider);
   const useTransitions = useStartTransitions(router);
+  // The login, drawn first, takes the page's first frame over; any other first screen replaces it.
+  useLayoutEffect(dropFirstFrame, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

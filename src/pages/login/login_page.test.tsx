@@ -307,3 +307,40 @@ describe('password reset', () => {
     expect(emailField()).toHaveValue('hugo.bernard@demo-securite.fr');
   });
 });
+
+describe("taking over the page's first frame", () => {
+  // The frame as the page draws it before the code has come: what matters here is its fields and buttons.
+  function drawFirstFrame(email: string, password: string, pressed: number[]) {
+    const frame = document.createElement('div');
+    frame.id = 'orv-first-frame';
+    frame.innerHTML = `<input name="email"><input name="password" type="password"><button></button><button></button>`;
+    document.body.append(frame);
+    frame.querySelector<HTMLInputElement>('[name="email"]')!.value = email;
+    frame.querySelector<HTMLInputElement>('[name="password"]')!.value = password;
+    frame.querySelector<HTMLInputElement>('[name="password"]')!.focus();
+    window.orvFirstFrame = { pressed, taken: false };
+    return frame;
+  }
+
+  it('logs in with what was typed there when "Se connecter" was pressed there', async () => {
+    const { login, renderLogin, isHome } = fakeServices();
+    const frame = drawFirstFrame('julie.roux@demo-securite.fr', 'Orvenn-Demo-2026!', [1]);
+    renderLogin();
+    expect(frame.isConnected).toBe(false);
+    await waitFor(() => expect(isHome()).toBe(true));
+    expect(login).toHaveBeenCalledWith('julie.roux@demo-securite.fr', 'Orvenn-Demo-2026!', test.container);
+  });
+
+  it('keeps the text and the caret, and presses the eye again, without logging in', async () => {
+    const { login, renderLogin } = fakeServices({ storedEmail: null });
+    drawFirstFrame('julie.roux@', 'Orvenn', [0]);
+    renderLogin();
+    await waitFor(() => expect(passwordField()).toHaveAttribute('type', 'text'));
+    expect(emailField()).toHaveValue('julie.roux@');
+    expect(passwordField()).toHaveValue('Orvenn');
+    expect(passwordField()).toHaveFocus();
+    expect(window.orvFirstFrame?.taken).toBe(true);
+    expect(document.getElementById('orv-first-frame')).toBeNull();
+    expect(login).not.toHaveBeenCalled();
+  });
+});

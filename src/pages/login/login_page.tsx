@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import { loginPreferencesProvider } from '../../utils/login_preferences';
 import { offlineText } from '../../utils/failure_text';
 import { snackBarManagerProvider } from '../../utils/snack_bar_manager';
 import { standardSnackBarMs, useShellSnackBar } from '../navigation/use_shell_snack_bar';
+import { takeOverFirstFrame } from './first_frame';
 import { LoginForMobile } from './login_for_mobile';
 import type * as LoginSession from './login_session';
 import { onBoardingState } from '../on_boarding/on_boarding_location';
@@ -62,6 +64,9 @@ export function LoginPage() {
   // The flag as of this instant: a second press in the same frame must not start a second login.
   const running = useRef(false);
   const [resetEmail, setResetEmail] = useState<string | null>(null);
+  // Drawn in place of the page's first frame, with what was typed and pressed in it.
+  const screen = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => takeOverFirstFrame(screen.current!), []);
   // After a session that ended by itself: how many of its changes wait for this login.
   const endedSession = useHolder(endedSessionProvider);
   const [waiting, setWaiting] = useState<number | null>(null);
@@ -127,7 +132,7 @@ export function LoginPage() {
   );
 
   return (
-    <Box component="main">
+    <Box component="main" ref={screen}>
       <FormProvider {...form} formState={firstFormState}>
         <LoginForMobile
           passwordFocus={passwordFocus}
