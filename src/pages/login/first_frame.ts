@@ -52,8 +52,11 @@ export function takeOverFirstFrame(login: HTMLElement): void {
     }
   }
   const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement && frame.contains(focused)) ownField(focused)?.focus();
+  const focus =
+    focused instanceof HTMLInputElement && frame.contains(focused) ? ownField(focused) : undefined;
+  // Focused once the frame is gone, so that the style engine does not work out both at once.
   dropFirstFrame();
+  focus?.focus();
   // Shown from here; the fields' owners hear of the text once the drawing is over, then the presses.
   queueMicrotask(() => {
     for (const [field, value] of typed) typeInto(field, value);
