@@ -4,8 +4,6 @@ import subsetFont from 'subset-font';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { firstScreenSymbols, firstScreenSymbolsFamily } from '../src/pages/login/first_screen_symbols.ts';
 
-export const firstScreenSymbolsModule = 'virtual:first-screen-symbols';
-const resolvedModule = `\0${firstScreenSymbolsModule}`;
 const symbolsFileName = 'first-screen-symbols';
 
 // The icon font's axes as the screens draw its icons by default (outlined, regular weight, 24 px).
@@ -21,11 +19,21 @@ async function symbolsFont(): Promise<Buffer> {
   });
 }
 
+// The page's declaration of the icons' small font: the login's first frame, drawn before the code has
+// come, shows its icons from it, as the login does.
+function symbolsFace(source: string): HtmlTagDescriptor {
+  return {
+    tag: 'style',
+    children: `@font-face{font-family:"${firstScreenSymbolsFamily}";src:url("${source}") format("woff2");font-display:block}`,
+    injectTo: 'head',
+  };
+}
+
 /**
  * The fonts of the first screen: its icons cut out of the 4 MB icon font at build time into a font of
- * their own (the module `virtual:first-screen-symbols` gives its address), and that font with the text
- * weights the login shows preloaded by the page, so that they come with the scripts rather than after the
- * first render.
+ * their own, declared by the page, and that font with the text weights the login shows preloaded by the
+ * page, so that they come with the scripts rather than after the first render. The development server's
+ * page declares it as a data address.
  */
 export function firstScreenFonts(): Plugin {
   let building = false;
@@ -36,35 +44,20 @@ export function firstScreenFonts(): Plugin {
       building = config.command === 'build';
       base = config.base;
     },
-    resolveId: (id) => (id === firstScreenSymbolsModule ? resolvedModule : null),
-    async load(id) {
-      if (id !== resolvedModule) return null;
-      const font = await symbolsFont();
-      if (!building)
-        return `export default ${JSON.stringify(`data:font/woff2;base64,${font.toString('base64')}`)};`;
-      const reference = this.emitFile({ type: 'asset', name: `${symbolsFileName}.woff2`, source: font });
-      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
+    async buildStart() {
+      if (building)
+        this.emitFile({ type: 'asset', name: `${symbolsFileName}.woff2`, source: await symbolsFont() });
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      async handler(_html, { bundle }) {
+        if (!bundle)
+          return [symbolsFace(`data:font/woff2;base64,${(await symbolsFont()).toString('base64')}`)];
         const files = Object.keys(bundle)
           .filter((file) => firstScreenText.test(file) || file.includes(`/${symbolsFileName}-`))
           .sort();
         const symbols = files.find((file) => file.includes(`/${symbolsFileName}-`));
-        // Declared by the page, so that the login's first frame, drawn before the code has come, shows
-        // its icons (the code declares it on the development server).
-        const symbolsFace: HtmlTagDescriptor[] = symbols
-          ? [
-              {
-                tag: 'style',
-                children: `@font-face{font-family:"${firstScreenSymbolsFamily}";src:url("${base}${symbols}") format("woff2");font-display:block}`,
-                injectTo: 'head',
-              },
-            ]
-          : [];
-        return symbolsFace.concat(
+        return (symbols ? [symbolsFace(`${base}${symbols}`)] : []).concat(
           files.map(
             (file): HtmlTagDescriptor => ({
               tag: 'link',

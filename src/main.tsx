@@ -4,7 +4,6 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import 'material-symbols/outlined.css';
-import firstScreenSymbols from 'virtual:first-screen-symbols';
 import { Environment } from './environment/environment';
 import { loadRuntimeConfig } from './environment/runtime_config';
 import { Log } from './orv_widget/utils/logger';
@@ -24,17 +23,12 @@ import { StateContainerProvider } from './container/container_react';
 import { orvPermissionsProvider } from './utils/orv_permissions';
 import { snackBarManagerProvider } from './utils/snack_bar_manager';
 
-// The login screen's icons come from a small font of their own (its text stays hidden until it has
-// come, as with the whole icon font); the whole icon font is fetched once the first screen is drawn. A
-// built page declares it itself, for its first frame.
-const declared = [...document.fonts].find(
-  ({ family }) => family.replaceAll('"', '') === firstScreenSymbolsFamily,
-);
-const symbols =
-  declared ??
-  new FontFace(firstScreenSymbolsFamily, `url(${firstScreenSymbols}) format("woff2")`, { display: 'block' });
-if (!declared) document.fonts.add(symbols);
-symbols.load().catch((error: unknown) => Log.e(`icons: ${String(error)}`));
+// The login screen's icons come from a small font of their own, declared by the page (its text stays
+// hidden until it has come, as with the whole icon font); the whole icon font is fetched once the first
+// screen is drawn.
+document.fonts
+  .load(`1em "${firstScreenSymbolsFamily}"`)
+  .catch((error: unknown) => Log.e(`icons: ${String(error)}`));
 
 // Until the container exists, errors only reach the console.
 let traceSink: ErrorTraceSink | null = null;

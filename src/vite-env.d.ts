@@ -5,9 +5,3 @@ declare const __APP_VERSION__: string;
 
 /** The theme's colour schemes of both brightnesses, computed from the seed colour at build time. */
 declare const __ORV_SEED_SCHEMES__: Record<'light' | 'dark', Readonly<Record<string, string>>>;
-
-/** The address of the small font of the login screen's icons, cut from the icon font at build time. */
-declare module 'virtual:first-screen-symbols' {
-  const address: string;
-  export default address;
-}
