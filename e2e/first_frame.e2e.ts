@@ -47,6 +47,6 @@ describe("the login's first frame", () => {
     await frame.watch();
     await page.goto(new URL('/', appUrl).href);
     await new HomePage(page).greeting.waitFor();
-    expect(await frame.wasDrawn()).toBe(false);
+    expect(await frame.drawn()).not.toBe('login');
   });
 });

@@ -63,16 +63,16 @@
   // still coming, for a fresh open while online (the application's login draws the offline notice, a
   // restored screen draws itself). What is typed and pressed in it is noted for the login, which takes
   // the frame over once drawn.
-  const firstFrame = { pressed: [], taken: false };
+  const firstFrame = { pressed: [], named: [], taken: false };
   window.orvFirstFrame = firstFrame;
   const frameWanted = navigator.onLine && history.state === null;
+  const dark = () =>
+    theme === 'dark' || (theme !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
   const drawFirstFrame = () => {
     const frame = document.getElementById('orv-first-frame');
     if (!frame || firstFrame.taken) return;
-    const dark =
-      theme === 'dark' || (theme !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
     const template = document.getElementById(
-      `orv-first-frame-${dark ? 'dark' : 'light'}${email ? '-email' : ''}`,
+      `orv-first-frame-${dark() ? 'dark' : 'light'}${email ? '-email' : ''}`,
     );
     if (!(template instanceof HTMLTemplateElement)) return;
     const content = template.content.cloneNode(true);
@@ -98,14 +98,57 @@
     });
   };
 
+  // With one, a fresh open of the home draws the home as the application last showed it, in a window of
+  // the same size, theme and connection, over the splash; the home takes it over once it greets the
+  // user. Presses are noted by the name of what was pressed, for the home to press again.
+  const drawHomeFrame = () => {
+    const frame = document.getElementById('orv-first-frame');
+    if (!frame || firstFrame.taken) return;
+    let home;
+    try {
+      home = JSON.parse(localStorage.getItem('homeFrame'));
+    } catch {
+      return;
+    }
+    const same =
+      home !== null &&
+      home.width === innerWidth &&
+      home.height === innerHeight &&
+      home.dark === dark() &&
+      home.online === navigator.onLine;
+    if (!same) return;
+    const rules = document.createElement('style');
+    rules.textContent = home.css;
+    const markup = document.createElement('template');
+    markup.innerHTML = home.html;
+    frame.dataset.screen = 'home';
+    // Over the splash, drawn beneath it; a picture for assistive technology, which waits for the home.
+    frame.style.cssText = 'position: fixed; inset: 0; z-index: 9999; overflow: hidden';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.replaceChildren(rules, markup.content);
+    frame.addEventListener('click', (event) => {
+      event.preventDefault();
+      const control =
+        event.target instanceof Element
+          ? event.target.closest('button, a[href], [role="button"], [role="tab"]')
+          : null;
+      if (control)
+        firstFrame.named.push(control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '');
+    });
+  };
+  const homeWanted = history.state === null && location.pathname === '/';
+
+  // The frame's place follows its templates in the page: once it is read, they are.
+  const whenFramePlaced = (draw) => {
+    if (document.getElementById('orv-first-frame') || document.readyState !== 'loading') draw();
+    else document.addEventListener('DOMContentLoaded', draw);
+  };
   if (databases)
     idTokenStored()
       .then((stored) => {
         if (stored && sessionChunks) preloadSession();
-        if (stored || !frameWanted) return;
-        // The frame's place follows its templates in the page: once it is read, they are.
-        if (document.getElementById('orv-first-frame') || document.readyState !== 'loading') drawFirstFrame();
-        else document.addEventListener('DOMContentLoaded', drawFirstFrame);
+        if (stored && homeWanted) whenFramePlaced(drawHomeFrame);
+        else if (!stored && frameWanted) whenFramePlaced(drawFirstFrame);
       })
       .catch(() => undefined);
 })();

@@ -58,13 +58,38 @@ export async function rememberEmail(page: Page, name: FirstFrameName): Promise<v
   await page.addInitScript((email) => localStorage.setItem('userEmail', email), rememberedEmailStandIn);
 }
 
-/** The login's first frame, as the page's first script draws it before the application's code has come. */
+/** A first frame (the login's or the home's), as the page's first script draws it before the application's code has come. */
 export class FirstFrame {
   constructor(readonly page: Page) {}
 
   /** The frame's own password field (the application's is in its root). */
   get password() {
     return this.page.locator('#orv-first-frame input[type="password"]');
+  }
+
+  /** The home's frame's greeting (the application's is in its root). */
+  get greeting() {
+    return this.page.locator('#orv-first-frame h1');
+  }
+
+  /** Presses the first of the home frame's controls that shows `text`. */
+  async press(text: string): Promise<void> {
+    await this.page
+      .locator('#orv-first-frame')
+      .locator('button, a')
+      .filter({ hasText: text })
+      .first()
+      .click();
+  }
+
+  /** Once the home has been shown long enough to be kept for the next start. */
+  async waitUntilHomeKept(): Promise<void> {
+    await this.page.waitForFunction(() => localStorage.getItem('homeFrame') !== null);
+  }
+
+  /** Whether a home is kept for the next start. */
+  homeKept(): Promise<boolean> {
+    return this.page.evaluate(() => localStorage.getItem('homeFrame') !== null);
   }
 
   /** Before the page is opened: its first-screen code is held back until the returned function is called. */
@@ -86,17 +111,18 @@ export class FirstFrame {
     );
   }
 
-  /** Before the page is opened: notes whether a frame is ever drawn. */
+  /** Before the page is opened: notes which frame, if any, is drawn. */
   async watch(): Promise<void> {
     await this.page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.getElementById('orv-first-frame')?.firstChild)
-          (window as { orvFrameDrawn?: boolean }).orvFrameDrawn = true;
+        const frame = document.getElementById('orv-first-frame');
+        if (frame?.firstChild)
+          (window as { orvFrameDrawn?: string }).orvFrameDrawn = frame.dataset.screen ?? 'login';
       }).observe(document, { childList: true, subtree: true });
     });
   }
 
-  wasDrawn(): Promise<boolean> {
-    return this.page.evaluate(() => (window as { orvFrameDrawn?: boolean }).orvFrameDrawn === true);
+  drawn(): Promise<'login' | 'home' | null> {
+    return this.page.evaluate(() => (window as { orvFrameDrawn?: 'login' | 'home' }).orvFrameDrawn ?? null);
   }
 }

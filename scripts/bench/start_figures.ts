@@ -11,6 +11,7 @@ import { measurePair, type Repeats } from './measure_pair';
 const LOGIN_READY = [{ selector: 'input[type="password"]' }];
 const LOGIN_DRAWN_READY = [{ selector: '#root input[type="password"]' }];
 const HOME_READY = [{ selector: 'h1', textStart: 'Bienvenue ' }];
+const HOME_DRAWN_READY = [{ selector: '#root h1', textStart: 'Bienvenue ' }];
 /** The demo user the logged-in figures log in as. */
 export const demoLogin = {
   email: process.env.ORV_DEMO_EMAIL ?? 'camille.martin@demo-securite.fr',
@@ -39,18 +40,18 @@ export async function startFigures(
   };
   const login: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_READY };
   const loginDrawn: StartTarget = { url: `${servers.appUrl}/`, ready: LOGIN_DRAWN_READY };
-  const home: StartTarget = {
-    url: `${servers.appUrl}/`,
-    ready: HOME_READY,
-    // Logged in through the login screen, as a technician would be before closing the application.
-    prepare: async (_context, page) => {
-      await page.goto(`${servers.appUrl}/`);
-      const loginPage = new LoginPage(page);
-      await loginPage.waitFor();
-      await loginPage.logIn(demoLogin.email, demoLogin.password);
-      await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
-    },
+  // Logged in through the login screen, as a technician would be before closing the application: the
+  // home has been shown long enough to be kept for the next start.
+  const loggedIn: StartTarget['prepare'] = async (_context, page) => {
+    await page.goto(`${servers.appUrl}/`);
+    const loginPage = new LoginPage(page);
+    await loginPage.waitFor();
+    await loginPage.logIn(demoLogin.email, demoLogin.password);
+    await new HomePage(page).greeting.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => localStorage.getItem('homeFrame') !== null);
   };
+  const home: StartTarget = { url: `${servers.appUrl}/`, ready: HOME_READY, prepare: loggedIn };
+  const homeDrawn: StartTarget = { url: `${servers.appUrl}/`, ready: HOME_DRAWN_READY, prepare: loggedIn };
   let firstScreenAddresses: string[] = [];
   const toLogin = await measurePair(
     async () => {
@@ -76,12 +77,18 @@ export async function startFigures(
     async () => (await coldStart(browser, minimal)).ms,
     repeats,
   );
+  const toHomeDrawn = await measurePair(
+    async () => (await coldStart(browser, homeDrawn)).ms,
+    async () => (await coldStart(browser, minimal)).ms,
+    repeats,
+  );
   return {
     results: [
       ratioResult('cold start to the login screen', 'minimal page', toLogin, 1.5),
       ratioResult('cold start to the login screen', 'minimal page with the UI kit', toLoginOverKit, 1.2),
       comparedResult('same, to the login drawn by its code', 'minimal page with the UI kit', toLoginDrawn),
       ratioResult('cold start, logged in, to the home page', 'minimal page', toHome, 2),
+      comparedResult('same, to the home drawn by its code', 'minimal page', toHomeDrawn),
     ],
     firstScreenAddresses,
   };

@@ -10,7 +10,7 @@ import { platformPortsProvider } from '../platform/platform_ports';
 import { orvRouterProvider } from '../router/orv_router';
 import { themeChangeProvider } from '../state/theme_change';
 import { orvThemeProvider } from '../theme/orv_theme';
-import { dropFirstFrame } from '../pages/login/first_frame';
+import { followFirstFrame } from '../pages/home/home_frame';
 import { useStartTransitions } from './use_start_transitions';
 
 /** The application's root: theme, notification host, the router and the dialogs over it. */
@@ -30,8 +30,8 @@ export function OrvInstallationApp() {
   const theme = useMemo(() => (dark ? orvTheme.darkTheme : orvTheme.lightTheme), [dark, orvTheme]);
   const router = useHolder(orvRouterProvider);
   const useTransitions = useStartTransitions(router);
-  // The login, drawn first, takes the page's first frame over; any other first screen replaces it.
-  useLayoutEffect(dropFirstFrame, []);
+  // The login, drawn first, takes the page's first frame over; the home's stays over the splash.
+  useLayoutEffect(() => followFirstFrame(router), [router]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

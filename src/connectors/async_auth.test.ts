@@ -29,6 +29,8 @@ async function loggedIn(exp: number) {
   await session.tokens.write('accessToken', 'access-1');
   const db = await session.store();
   await db.zones.put({ id: 'z1', buildingId: 'b1', isDirty: 1 });
+  // The last home shown, for the next cold start.
+  session.preferences.set('homeFrame', '{"html":"<h1>Bienvenue</h1>"}');
   return session;
 }
 
@@ -186,6 +188,7 @@ describe('token check', () => {
     await vi.waitFor(() => expect(session.screens).toEqual(['/login']));
     await vi.waitFor(() => expect(session.http.ended.isMarked).toBe(true));
     expect(await (await session.store()).zones.get('z1')).toMatchObject({ isDirty: 1 });
+    expect(session.preferences.get('homeFrame')).toBeNull();
   });
 
   it('a refusal that arrives after the end only asks for the login screen again', async () => {
@@ -278,6 +281,7 @@ describe('logout', () => {
     expect(session.generation.isCurrent(generation)).toBe(false);
     expect(await (await session.store()).zones.count()).toBe(0);
     expect(session.http.ended.isMarked).toBe(false);
+    expect(session.preferences.get('homeFrame')).toBeNull();
 
     // With no screen shown, the navigation does nothing and the rest still runs.
     const bare = await loggedIn(1);

@@ -12,4 +12,5 @@ export const applicationPreferenceKeys = [
   'reportId',
   'theme',
   'orvConfig',
+  'homeFrame',
 ] as const;

@@ -17,6 +17,7 @@ import { noIdTokenHeader } from './failure_code';
 import { HeaderValueError } from './header_value_error';
 import type { HttpAnswer } from './http_answer';
 import { EndedSession } from './ended_session';
+import { HomeFrameStore } from './home_frame_store';
 import { fetchRequest } from './fetch_request';
 import { decodeIdTokenClaims, type IdTokenClaims } from './id_token_claims';
 import { OrvHttpErrorInterceptor } from './orv_http_error_interceptor';
@@ -124,7 +125,8 @@ export class HttpAuthenticated {
   ) {
     this.clock = options.clock ?? systemClock;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? 30_000;
-    this.ended = new EndedSession(options.preferences ?? new MemoryPreferences());
+    const preferences = options.preferences ?? new MemoryPreferences();
+    this.ended = new EndedSession(preferences);
     this.session = new SessionGuard({
       tokens,
       context: options.context,
@@ -133,6 +135,7 @@ export class HttpAuthenticated {
       timers: options.timers ?? systemTimers,
       generation: options.generation,
       ended: this.ended,
+      homeFrame: new HomeFrameStore(preferences),
       clearCache: () => this.clearCache(),
     });
     const common: AxiosRequestConfig = {

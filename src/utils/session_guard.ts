@@ -5,6 +5,7 @@ import { provider } from '../container/container';
 import type { StoreDb } from '../store/store_db';
 import { companyIdOf, decodeIdTokenClaims, expiryOf, type IdTokenClaims } from './id_token_claims';
 import type { EndedSession } from './ended_session';
+import type { HomeFrameStore } from './home_frame_store';
 import type { OrvUtils } from './orv_utils';
 import type { RenewalOutcome } from './renewal_outcome';
 import type { SessionGenerationCounter } from './session_generation';
@@ -28,6 +29,8 @@ export interface SessionGuardPorts {
   timers: Timers;
   generation: SessionGenerationCounter;
   ended: EndedSession;
+  /** The last home shown, which the next cold start would draw. */
+  homeFrame: HomeFrameStore;
   /** Forgets the cached answers of the ended session. */
   clearCache(): void;
 }
@@ -177,7 +180,7 @@ export class SessionGuard {
   }
 
   private async runEnd(emptiesStore: boolean): Promise<void> {
-    const { tokens, context, store, generation, ended } = this.ports;
+    const { tokens, context, store, generation, ended, homeFrame } = this.ports;
     const hadSession =
       (await tokens.read('idToken').catch(() => null)) !== null ||
       (await tokens.read('refreshToken').catch(() => null)) !== null;
@@ -191,6 +194,7 @@ export class SessionGuard {
     // Before the login screen shows, so that it can tell why it is shown.
     if (emptiesStore) ended.clear();
     else if (hadSession) ended.mark();
+    homeFrame.forget();
     this.showLogin();
     await tokens.remove('idToken');
     await tokens.remove('refreshToken');

@@ -17,7 +17,7 @@ const test = setupTestContainer();
 const newestVersion = (version: string | null) => (request: SentRequest) =>
   version !== null && request.query?.checkCurrentVersion === 'true' ? answer(200, version) : answer(500);
 
-async function renderHome() {
+async function renderHome(container?: HTMLElement) {
   const fixture = screenFixture(test);
   await fixture.signIn(demoUser());
   const router = createMemoryRouter(
@@ -31,6 +31,7 @@ async function renderHome() {
     <StateContainerProvider container={test.container}>
       <RouterProvider router={router} />
     </StateContainerProvider>,
+    { container },
   );
   return { ...fixture, router, view };
 }
@@ -67,6 +68,24 @@ describe('HomePage', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Bienvenue Camille MARTIN');
     await userEvent.click(screen.getByText('Clients'));
     expect(router.state.location.pathname).toBe('/building');
+  });
+
+  it("takes the page's frame of it over once it greets the user, and keeps itself for the next start", async () => {
+    const frame = Object.assign(document.createElement('div'), { id: 'orv-first-frame' });
+    frame.dataset.screen = 'home';
+    const root = Object.assign(document.createElement('div'), { id: 'root' });
+    document.body.append(frame, root);
+    await renderHome(root);
+    await screen.findByText('Bienvenue Camille MARTIN');
+    expect(document.getElementById('orv-first-frame')).toBeNull();
+    await waitFor(() => expect(test.ports.platform.preferences.get('homeFrame')).not.toBeNull(), {
+      timeout: 3_000,
+    });
+    const kept = JSON.parse(test.ports.platform.preferences.get('homeFrame')!);
+    expect(kept).toMatchObject({ width: window.innerWidth, height: window.innerHeight, dark: false });
+    expect(kept.html).toContain('Bienvenue Camille MARTIN');
+    expect(kept.css).toMatch(/\.css-/);
+    root.remove();
   });
 
   it('shows the unread tickets on the settings button, none at 0', async () => {

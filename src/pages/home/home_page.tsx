@@ -18,12 +18,13 @@ import { OrvLogo } from '../../orvenn/orv_logo';
 import { usePushedPage } from '../../router/pushed_page';
 import { PageConstrainer } from '../../utils/page_constrainer';
 import { routePath } from '../../router/route_path';
-import { useCurrentUser } from '../pym/use_session_services';
+import { useCurrentUser, useCurrentUserLoaded } from '../pym/use_session_services';
 import { TicketsPage } from '../zandor/tickets_page';
 import { SettingsPage } from './settings/settings_page';
 import { unreadTicketCount, withUnreadCount } from './unread_ticket_count';
 import { useAvailableUpdate } from './use_available_update';
 import { useTickets } from './use_tickets';
+import { useHomeFrame } from './use_home_frame';
 import { OrvNewVersionCard } from '../../orvenn/card/orv_new_version_card';
 
 /** The named tabs the home page's cards lead to. */
@@ -49,6 +50,8 @@ export function HomePage() {
   const update = useAvailableUpdate(() => void container.read(connectorManagerProvider).activate('ticket'));
   // A history entry: back closes the sheet instead of leaving the page behind it.
   const settings = usePushedPage('settings');
+  const greeted = useCurrentUserLoaded();
+  useHomeFrame(greeted, `${user.fullName} ${unread} ${update}`);
 
   return (
     <Box sx={{ overflowY: 'auto' }}>

@@ -1,7 +1,9 @@
-/** What the page's first script notes while the login's first frame is shown (see first_requests.js). */
+/** What the page's first script notes while a first frame is shown (see first_requests.js). */
 export interface FirstFrameState {
-  /** The frame's buttons pressed, in order: their places among the frame's buttons. */
+  /** The login frame's buttons pressed, in order: their places among the frame's buttons. */
   pressed: number[];
+  /** The home frame's controls pressed, in order: their names. */
+  named: string[];
   /** Once set, the frame is not drawn any more. */
   taken: boolean;
 }

@@ -318,7 +318,7 @@ describe("taking over the page's first frame", () => {
     frame.querySelector<HTMLInputElement>('[name="email"]')!.value = email;
     frame.querySelector<HTMLInputElement>('[name="password"]')!.value = password;
     frame.querySelector<HTMLInputElement>('[name="password"]')!.focus();
-    window.orvFirstFrame = { pressed, taken: false };
+    window.orvFirstFrame = { pressed, named: [], taken: false };
     return frame;
   }
 

@@ -14,6 +14,11 @@ export function useCurrentUser(): Collaborator {
   return useStore(holder.state) ?? holder.current;
 }
 
+/** Whether the current user's record has been read: until then its placeholder stands in. */
+export function useCurrentUserLoaded(): boolean {
+  return useStore(useHolder(asyncCurrentCollaboratorProvider).state) !== null;
+}
+
 /** The last connection estimate; the component redraws at each publication. */
 export function useIsConnected(): boolean {
   return useStore(useHolder(syncPortsProvider).connection.state).isConnected;
