@@ -125,13 +125,14 @@
     // Over the splash, drawn beneath it; a picture for assistive technology, which waits for the home.
     frame.style.cssText = 'position: fixed; inset: 0; z-index: 9999; overflow: hidden';
     frame.setAttribute('aria-hidden', 'true');
-    frame.replaceChildren(rules, markup.content);
+    // In a shadow root of its own: the rules the application inserts as it draws leave it alone, where
+    // the same classes in the page would be styled again at each insertion.
+    frame.attachShadow({ mode: 'open' }).replaceChildren(rules, markup.content);
     frame.addEventListener('click', (event) => {
       event.preventDefault();
+      const [target] = event.composedPath();
       const control =
-        event.target instanceof Element
-          ? event.target.closest('button, a[href], [role="button"], [role="tab"]')
-          : null;
+        target instanceof Element ? target.closest('button, a[href], [role="button"], [role="tab"]') : null;
       if (control)
         firstFrame.named.push(control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '');
     });

@@ -116,7 +116,7 @@ export class FirstFrame {
     await this.page.addInitScript(() => {
       new MutationObserver(() => {
         const frame = document.getElementById('orv-first-frame');
-        if (frame?.firstChild)
+        if (frame?.firstChild ?? frame?.shadowRoot?.firstChild)
           (window as { orvFrameDrawn?: string }).orvFrameDrawn = frame.dataset.screen ?? 'login';
       }).observe(document, { childList: true, subtree: true });
     });

@@ -33,11 +33,15 @@ declare global {
 // one in a helper that the page lacks).
 function watchReady(ready: ReadyElement[]): void {
   const observer = new MutationObserver(() => {
+    // The page's first frame of the home draws in a shadow root of its own.
+    const frame = document.getElementById('orv-first-frame')?.shadowRoot;
     const shown = ready.some(({ selector, text, textStart }) =>
-      [...document.querySelectorAll(selector)].some((element) => {
-        const shownText = element.textContent?.trim() ?? '';
-        return (text === undefined || shownText === text) && shownText.startsWith(textStart ?? '');
-      }),
+      [...document.querySelectorAll(selector), ...(frame?.querySelectorAll(selector) ?? [])].some(
+        (element) => {
+          const shownText = element.textContent?.trim() ?? '';
+          return (text === undefined || shownText === text) && shownText.startsWith(textStart ?? '');
+        },
+      ),
     );
     if (!shown) return;
     observer.disconnect();

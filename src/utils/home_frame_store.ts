@@ -14,7 +14,7 @@ export interface HomeFrame {
   online: boolean;
   /** The application root's markup. */
   html: string;
-  /** The style engine's rules that markup uses, and its page-wide ones. */
+  /** The page's rules that markup uses, for the frame's shadow root. */
   css: string;
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/memory_preferences';
 import type { OrvDataRouter } from '../../router/orv_router';
 import { HomeFrameStore, homeFrameKey } from '../../utils/home_frame_store';
-import { followFirstFrame, rulesUsedBy, takeOverHomeFrame } from './home_frame';
+import { followFirstFrame, frameRules, takeOverHomeFrame } from './home_frame';
 
 function sheetOf(rules: string[]): CSSStyleSheet {
   const style = document.createElement('style');
@@ -43,19 +43,33 @@ afterEach(() => {
 });
 
 describe("the home's first frame", () => {
-  it('carries the rules its markup uses, the page-wide ones, and none of the other screens', () => {
+  it('carries the rules its markup uses and those of no class, the page standing for its host', () => {
     const sheets = [
-      sheetOf(['.css-a1 { color: red; }', '.css-b2 { color: blue; }', 'body { margin: 0px; }']),
       sheetOf([
-        '@media (min-width: 600px) { .css-a1 { gap: 2px; } }',
+        '.css-a1 { color: red; }',
+        '.css-b2 { color: blue; }',
+        'body { margin: 0px; }',
+        'html, :root { color-scheme: dark; }',
+        '@font-face { font-family: Roboto; src: url("roboto.woff2"); }',
+      ]),
+      sheetOf([
+        '@media (min-width: 600px) { .css-a1 { gap: 2px; } .css-b2 { gap: 1px; } }',
         '@media print { .css-b2 { gap: 0px; } }',
+        '.material-symbols-outlined { font-family: "Material Symbols Outlined"; }',
+        '.other-icons { font-family: serif; }',
       ]),
     ];
-    const rules = rulesUsedBy('<div class="css-a1 MuiBox-root">x</div>', sheets);
-    expect(rules).toContain('.css-a1 { color: red; }');
-    expect(rules).toContain('body { margin: 0px; }');
-    expect(rules).toMatch(/@media \(min-width: 600px\) \{\s*\.css-a1/);
-    expect(rules).not.toContain('css-b2');
+    const rules = frameRules(
+      '<div class="css-a1 MuiBox-root"><span class="material-symbols-outlined">history</span></div>',
+      sheets,
+    ).split('\n');
+    expect(rules).toEqual([
+      '.css-a1 { color: red; }',
+      ':host { margin: 0px; }',
+      ':host, :host { color-scheme: dark; }',
+      '@media (min-width: 600px) { .css-a1 { gap: 2px; } }',
+      '.material-symbols-outlined { font-family: serif; visibility: hidden; }',
+    ]);
   });
 
   it.each([

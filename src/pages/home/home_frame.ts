@@ -11,33 +11,75 @@ export function pressableName(control: Element): string {
   return control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
 }
 
-const styleClass = /\.?css-[a-z0-9]+/g;
+const classAttribute = /\bclass="([^"]*)"/g;
+const classSelector = /\.(-?[_a-zA-Z][\w-]*)/g;
+// The whole icon font (4 MB) comes once the first screen is drawn: named in the frame, it would be
+// fetched and read beside the code. Until it has come the home draws its icons invisible, in the font
+// the browser stands in with; so does the frame.
+const iconFont = /font-family: "?Material Symbols Outlined"?;/;
+const iconsWhileTheFontComes = 'font-family: serif; visibility: hidden;';
+// The page's own elements, which the frame's host stands for in its shadow root.
+const pageElements = /(^|[\s,>+~(])(?:html|body|:root)(?=$|[\s,.:[>+~)])/g;
 
-/** The rules of `sheets` that style `markup`'s elements, with those that style no class of theirs. */
-export function rulesUsedBy(markup: string, sheets: Iterable<CSSStyleSheet>): string {
-  const used = new Set(markup.match(styleClass));
+function classesOf(markup: string): Set<string> {
+  const used = new Set<string>();
+  for (const [, names] of markup.matchAll(classAttribute))
+    for (const name of names.split(/\s+/)) if (name !== '') used.add(name);
+  return used;
+}
+
+function styleRule(rule: CSSStyleRule): string {
+  const selector = rule.selectorText.replace(pageElements, '$1:host');
+  return `${selector} { ${rule.style.cssText.replace(iconFont, iconsWhileTheFontComes)} }`;
+}
+
+function keptRules(rules: CSSRuleList, used: Set<string>): string[] {
   const kept: string[] = [];
-  for (const sheet of sheets)
-    for (const { cssText } of sheet.cssRules) {
-      const names = cssText.match(styleClass);
-      if (names === null || names.some((name) => used.has(name.slice(1)))) kept.push(cssText);
+  for (const rule of rules) {
+    if (rule instanceof CSSStyleRule) {
+      const names = [...rule.selectorText.matchAll(classSelector)].map(([, name]) => name);
+      if (names.length === 0 || names.some((name) => used.has(name))) kept.push(styleRule(rule));
+    } else if ('cssRules' in rule && rule.cssRules instanceof CSSRuleList) {
+      // A group (media, supports, key frames): kept with what it holds of use.
+      const inner = keptRules(rule.cssRules, used);
+      const prelude = rule.cssText.slice(0, rule.cssText.indexOf('{')).trim();
+      if (inner.length > 0) kept.push(`${prelude} { ${inner.join(' ')} }`);
+      // Font faces are the page's: they serve the shadow root from there.
+    } else if (!rule.cssText.startsWith('@font-face')) kept.push(rule.cssText);
+  }
+  return kept;
+}
+
+/**
+ * The rules of `sheets` that the frame's shadow root needs to draw `markup`: those that style its classes
+ * and those that style no class, the page's elements' standing for the frame's host.
+ */
+export function frameRules(markup: string, sheets: Iterable<CSSStyleSheet>): string {
+  const used = classesOf(markup);
+  const kept: string[] = [];
+  for (const sheet of sheets) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      // Another origin's sheet cannot be read; the page has none of its own.
+      continue;
     }
+    kept.push(...keptRules(rules, used));
+  }
   return kept.join('\n');
 }
 
-/** The home as `root` shows it now, with the style engine's rules it uses. */
+/** The home as `root` shows it now, with the page's rules it uses. */
 export function captureHomeFrame(root: HTMLElement, dark: boolean): HomeFrame {
   const html = root.innerHTML;
-  const sheets = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion]')].flatMap(
-    ({ sheet }) => (sheet ? [sheet] : []),
-  );
   return {
     width: window.innerWidth,
     height: window.innerHeight,
     dark,
     online: navigator.onLine,
     html,
-    css: rulesUsedBy(html, sheets),
+    css: frameRules(html, document.styleSheets),
   };
 }
 
