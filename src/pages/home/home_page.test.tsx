@@ -9,6 +9,7 @@ import { connectorManagerProvider } from '../../connectors/connector_manager_pro
 import { StateContainerProvider } from '../../container/container_react';
 import { putRecords } from '../../store/record_repository';
 import { orvTicketCodec } from '../../types/zandor/orv_ticket';
+import { sessionGenerationProvider } from '../../utils/session_generation';
 import { HomePage } from './home_page';
 
 const test = setupTestContainer();
@@ -85,6 +86,16 @@ describe('HomePage', () => {
     expect(kept).toMatchObject({ width: window.innerWidth, height: window.innerHeight, dark: false });
     expect(kept.html).toContain('Bienvenue Camille MARTIN');
     expect(kept.css).toMatch(/\.css-/);
+    root.remove();
+  });
+
+  it('keeps nothing once the session has ended', async () => {
+    const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'root' }));
+    await renderHome(root);
+    await screen.findByText('Bienvenue Camille MARTIN');
+    test.container.read(sessionGenerationProvider).bump();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_500)));
+    expect(test.ports.platform.preferences.get('homeFrame')).toBeNull();
     root.remove();
   });
 

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useHolder } from '../../container/container_react';
 import { routePath } from '../../router/route_path';
 import { homeFrameStoreProvider } from '../../utils/home_frame_store';
+import { sessionGenerationProvider } from '../../utils/session_generation';
 import { captureHomeFrame, takeOverHomeFrame } from './home_frame';
 
 // Kept once the home has settled a little (its icons, the counts of the tab frame).
@@ -17,6 +18,7 @@ const keepDelayMs = 1_000;
 export function useHomeFrame(greeted: boolean, shows: string): void {
   const dark = useTheme().palette.mode === 'dark';
   const frames = useHolder(homeFrameStoreProvider);
+  const sessions = useHolder(sessionGenerationProvider);
   const shown = useLocation().pathname === routePath('home');
 
   useLayoutEffect(() => {
@@ -25,9 +27,11 @@ export function useHomeFrame(greeted: boolean, shows: string): void {
 
   useEffect(() => {
     if (!shown || !greeted) return;
+    // A session that ends meanwhile has forgotten its frame, for good.
+    const session = sessions.current;
     const keep = () => {
       const root = document.getElementById('root');
-      if (root) frames.save(captureHomeFrame(root, dark));
+      if (root && sessions.isCurrent(session)) frames.save(captureHomeFrame(root, dark));
     };
     const keepWhenHidden = () => {
       if (document.visibilityState === 'hidden') keep();
@@ -38,5 +42,5 @@ export function useHomeFrame(greeted: boolean, shows: string): void {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', keepWhenHidden);
     };
-  }, [shown, greeted, shows, dark, frames]);
+  }, [shown, greeted, shows, dark, frames, sessions]);
 }
