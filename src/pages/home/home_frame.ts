@@ -4,10 +4,10 @@ import type { HomeFrame } from '../../utils/home_frame_store';
 import { dropFirstFrame } from '../login/first_frame';
 
 /** What a press in the home's frame may have been meant for; the page's first script names them alike. */
-export const pressableSelector = 'button, a[href], [role="button"], [role="tab"]';
+const pressableSelector = 'button, a[href], [role="button"], [role="tab"]';
 
 /** A control's name as the first script notes it: its label, or else its text. */
-export function pressableName(control: Element): string {
+function pressableName(control: Element): string {
   return control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
 }
 
